@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+export function demoGatewayPlugin(): Plugin {
+  return { name: 'demo-gateway' };
+}

@@ -1,0 +1,196 @@
+import { settings } from '../settings';
+import { isInApp, isIosApp } from '../platform/native';
+import { createConfig, type ApiConfig } from './config';
+import { formatCookie, readCookie } from './cookies';
+import { dateAdd, dateFmt } from './dates';
+import { DelHtmlTag, HTMLDecode, HTMLEncode } from './html';
+import { encodeForm, FORM_CONTENT_TYPE, requestText } from './http';
+import { readQuery, readQueryAnywhere } from './query';
+import type { AjaxOptions, DepartCity, DeviceType, RegistryEntry } from './types';
+
+export const PRIVATE_MODE_ALERT = '该功能无法使用，请关闭浏览器无痕模式（隐身模式）后重试';
+export const OLD_BROWSER_ALERT = '浏览器版本过低';
+export const DEPCITY_KEY = 'depcity';
+
+/** Member ids are digits; anything else is treated as no member. */
+export const MEMBER_ID_PATTERN = /^\d+$/;
+
+export function defaultDepartCity(): DepartCity {
+  return {
+    CityID: '1',
+    ChannelID: '1',
+    Phone: settings.hotline,
+    OrderNum: '1',
+    CityName: '北京',
+    CityNamePY: 'beijing',
+    GroupWord: 'B',
+  };
+}
+
+function parseDepartCity(text: string): DepartCity | null {
+  try {
+    const record: unknown = JSON.parse(text);
+    return record && typeof record === 'object' && !Array.isArray(record) ? (record as DepartCity) : null;
+  } catch {
+    return null;
+  }
+}
+
+type DetailRule = (pid: string, subType: string) => string;
+
+const DETAIL_PAGES: Record<string, DetailRule> = {
+  '1': (pid) => `/group.html?pid=${pid}`,
+  '4': (pid) => `/tourstatic.html?pid=${pid}`,
+  '96': (pid) => `/visa.html#!/detail?pid=${pid}`,
+  '5': (pid) => `/cruise/c${pid}i2`,
+  '1002': (pid, sub) =>
+    sub === '3' || sub === '4'
+      ? `/s/localtour/detail_special.html?id=${pid}`
+      : `/s/localtour/detail.html?id=${pid}`,
+  '29': (pid) => `/s/localtour/detail_e.html?id=${pid}`,
+};
+
+/** Number or decimal text alike: 1002, "1002" and " 1002 " are one type. */
+const asCode = (value: unknown) => (value === null || value === undefined ? '' : String(Number(value)));
+
+/** Everything of the page api object that does not depend on the device. */
+export class API {
+  config: ApiConfig = createConfig();
+  devicetype: DeviceType | '' = '';
+  callbackArr: RegistryEntry[] = [];
+
+  getQueryString(key: string): string | null {
+    return readQuery(location.search, key);
+  }
+
+  getQueryStringfilter(key: string): string | null {
+    return readQueryAnywhere(location.href, key);
+  }
+
+  IsIOSClient(): boolean {
+    return isIosApp();
+  }
+
+  loading(): void {}
+
+  endloading(): void {}
+
+  setCookie(key: string, value: string, timeout?: number): void {
+    const seconds = Number(timeout);
+    const expires = timeout && seconds ? new Date(Date.now() + seconds * 1000) : undefined;
+    document.cookie = formatCookie({ key, value: String(value), expires, domain: settings.cookieDomain });
+    if (isInApp()) this.setLocalStorage(key, String(value));
+  }
+
+  getCookie(key: string): string | null {
+    if (isInApp()) return this.getLocalStorage(key) || null;
+    return readCookie(document.cookie, key);
+  }
+
+  removeCookie(key: string): void {
+    document.cookie = formatCookie({ key, value: '', expires: new Date(0), domain: settings.cookieDomain });
+  }
+
+  getLocalStorage(key: string): string | null {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  setLocalStorage(key: string, value: string): void {
+    try {
+      localStorage.removeItem(key);
+      localStorage.setItem(key, value);
+    } catch {
+      alert(PRIVATE_MODE_ALERT);
+    }
+  }
+
+  HTMLEncode(text: string): string {
+    return HTMLEncode(text);
+  }
+
+  HTMLDecode(html: string): string {
+    return HTMLDecode(html);
+  }
+
+  DelHtmlTag(html: string | null | undefined): string {
+    return DelHtmlTag(html);
+  }
+
+  dateFmt(date: Date): string {
+    return dateFmt(date);
+  }
+
+  dateAdd(text: string, days: number): string {
+    return dateAdd(text, days);
+  }
+
+  /** The stored departure city; a missing or unreadable record gives (and stores) Beijing. */
+  getDepCity(): DepartCity {
+    const stored = this.getLocalStorage(DEPCITY_KEY);
+    const record = stored ? parseDepartCity(stored) : null;
+    if (record) return record;
+    const fallback = defaultDepartCity();
+    this.setLocalStorage(DEPCITY_KEY, JSON.stringify(fallback));
+    return fallback;
+  }
+
+  getMemberId(): string {
+    return this.memberIdFrom('memberid');
+  }
+
+  getMemberIdOld(): string {
+    return this.memberIdFrom('memberidold');
+  }
+
+  private memberIdFrom(key: string): string {
+    const value = this.getCookie(key);
+    return value && MEMBER_ID_PATTERN.test(value) ? value : '';
+  }
+
+  replaceUrl(url: string): void {
+    location.replace(url);
+  }
+
+  getSiteFile(url: string, fn: (text: string) => void): void {
+    if (typeof fetch !== 'function') {
+      alert(OLD_BROWSER_ALERT);
+      return;
+    }
+    void requestText({
+      method: 'GET',
+      url,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    }).then((result) => fn(result.ok ? result.text : ''));
+  }
+
+  ajax(options: AjaxOptions): void {
+    const method = (options.method || 'POST').toUpperCase();
+    const url = options.url ?? '';
+    const body = options.data ? encodeForm(options.data) : '';
+    const success = options.success ?? (() => {});
+    let request: Promise<Awaited<ReturnType<typeof requestText>>>;
+    if (method === 'POST') {
+      request = requestText({ method, url, headers: { 'Content-Type': FORM_CONTENT_TYPE }, body });
+    } else if (method === 'GET') {
+      request = requestText({ method, url: `${url}?${body}` });
+    } else {
+      return;
+    }
+    void request.then((result) => {
+      if (result.ok) success(result.text);
+      else options.error?.(result.reason);
+    });
+  }
+
+  /** Detail page of a product by its type; "" for an unknown type or an id that is not digits. */
+  GetProductDetailUrl(pid: string | number, type: string | number, subType?: string | number): string {
+    const id = String(pid ?? '').trim();
+    const rule = DETAIL_PAGES[asCode(type)];
+    if (!rule || !MEMBER_ID_PATTERN.test(id)) return '';
+    return settings.mobileSite + rule(id, asCode(subType));
+  }
+}

@@ -1,0 +1,44 @@
+import { legacyUnescape } from './query';
+
+/**
+ * Cookie text of the site. Values are written as they are, except that the characters which
+ * could end the value or add attributes (";", ",", blanks, controls) and "%" itself are
+ * percent-escaped, so the legacy-unescaping readers get the value back unchanged.
+ */
+
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_COOKIE = /[%;,\s\u0000-\u001f\u007f]/g;
+
+export function encodeCookieValue(value: string): string {
+  return value.replace(
+    UNSAFE_IN_COOKIE,
+    (ch) => '%' + ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'),
+  );
+}
+
+export interface CookieWrite {
+  key: string;
+  value: string;
+  /** Expiry as a date; none for a session cookie. */
+  expires?: Date;
+  /** Parent domain with its leading dot; "" writes a host cookie. */
+  domain: string;
+}
+
+export function formatCookie({ key, value, expires, domain }: CookieWrite): string {
+  let text = `${key}=${encodeCookieValue(value)}`;
+  if (expires) text += `;expires=${expires.toUTCString()}`;
+  if (domain) text += `;domain=${domain}`;
+  return text + ';path=/';
+}
+
+/** The value of key in a cookie text, unescaped; "" and "null" count as absent. */
+export function readCookie(cookieText: string, key: string): string | null {
+  for (const part of cookieText.split(';')) {
+    const pair = part.replace(/^ /, '');
+    if (!pair.startsWith(key + '=')) continue;
+    const value = legacyUnescape(pair.slice(key.length + 1));
+    return value === '' || value === 'null' ? null : value;
+  }
+  return null;
+}

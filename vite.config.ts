@@ -1,0 +1,24 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { fileURLToPath } from 'node:url';
+import { demoGatewayPlugin } from './dev/plugin.ts';
+import { listPages } from './scripts/pages.ts';
+import { loadSiteSettings } from './scripts/site-settings.ts';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
+
+export default defineConfig({
+  root: pagesDir,
+  publicDir: fileURLToPath(new URL('./public', import.meta.url)),
+  base: './',
+  plugins: [vue(), demoGatewayPlugin()],
+  resolve: { alias: { '@': src } },
+  define: { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    rollupOptions: { input: listPages(pagesDir) },
+  },
+  server: { fs: { allow: ['..'] } },
+});
