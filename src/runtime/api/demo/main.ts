@@ -59,7 +59,6 @@ function send(action: string, param: Record<string, unknown>) {
 }
 
 button('发送请求', 'post', () => send('Echo', { text: 'a&b=c+d%', city: '北京' }));
-button('慢请求', 'post-slow', () => send('Slow', {}));
 button('分享', 'share', () =>
   api.openShareDialog('分享标题', '分享内容', location.href, `${location.origin}/favicon.png`, {}),
 );

@@ -1,0 +1,10 @@
+/**
+ * Every sample family of the demo gateway. A new family is one file beside this one that calls
+ * `registerSamples`, plus one import line here.
+ */
+import './demo.ts';
+import './element.ts';
+
+export { findSample, isRawReply, rawReply, registerSamples } from './registry.ts';
+export type { Sample, SampleContext, SampleEntry, ServiceFamily } from './registry.ts';
+export { dateTimeFromToday, dayFromToday } from './dates.ts';

@@ -1,0 +1,28 @@
+import { existsSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
+import { ensureChromium } from './chromium.ts';
+import { DEFAULT_ROOT, startDemoServer } from '../dev/server.ts';
+import { createGateway } from '../dev/gateway.ts';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The demo server serving dist/, with a trailing slash. */
+    siteUrl: string;
+    chromiumPath: string;
+  }
+}
+
+/** One demo server and one chromium path for every browser test file. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  if (!existsSync(DEFAULT_ROOT)) throw new Error('dist/ is missing: run npm run build first');
+  const chromiumPath = ensureChromium();
+  // Always the sample data, even where DEMO_UPSTREAM names a real gateway.
+  const server = await startDemoServer({
+    port: 0,
+    root: DEFAULT_ROOT,
+    gateway: createGateway({ upstream: '' }),
+  });
+  project.provide('siteUrl', server.url);
+  project.provide('chromiumPath', chromiumPath);
+  return () => server.close();
+}
