@@ -3,6 +3,7 @@
  * `registerSamples`, plus one import line here.
  */
 import './demo.ts';
+import './client-demo.ts';
 import './element.ts';
 
 export { findSample, isRawReply, rawReply, registerSamples } from './registry.ts';

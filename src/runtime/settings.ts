@@ -29,6 +29,60 @@ export interface MicroServiceHosts {
   memberurl: string;
 }
 
+/** Hosts of the page files by role; the app's local page tree has one folder per host name. */
+export interface ResourceHosts {
+  /** The mobile site: the shells, and under "/static/" the page api object and the bundles. */
+  mobile: string;
+  /** Shared scripts, the second build and the member pages' pictures. */
+  static: string;
+  image: string;
+  /** The second image host (the site icon). */
+  image2: string;
+}
+
+/** Files that the resource update manifest lists by role (their pages and pictures have fixed paths). */
+export type ResourceFileRole =
+  | 'app40MessageStyle'
+  | 'app40VisaStyle'
+  | 'app40HomeStyle'
+  | 'app40GroupStyle'
+  | 'app40MemberStyle'
+  | 'visaStyle'
+  | 'tourstaticStyle'
+  | 'tourStyle'
+  | 'aboutStyle'
+  | 'shareScript'
+  | 'app40Api'
+  | 'api'
+  | 'localPlayClient'
+  | 'domLibrary'
+  | 'peltoKit'
+  | 'customTripScript'
+  | 'verificationCodeScript'
+  | 'activityScript'
+  | 'activityScript2'
+  | 'tapDelayRemover'
+  | 'lazyImageLoader'
+  | 'pageControllerTouch'
+  | 'pageController'
+  | 'domLibrary2'
+  | 'touchScroller'
+  | 'app40Loader'
+  | 'app40Framework'
+  | 'app40Mdd'
+  | 'app40Message'
+  | 'visaBundle'
+  | 'app40Home'
+  | 'bundleLoader'
+  | 'frameworkChunk'
+  | 'tourBundle'
+  | 'tourstaticBundle'
+  | 'app40Group'
+  | 'aboutBundle'
+  | 'app40Member'
+  | 'siteDomLibrary'
+  | 'analyticsTag';
+
 export interface SiteSettings {
   /** Display name of the site, used in page titles. */
   siteName: string;
@@ -56,6 +110,36 @@ export interface SiteSettings {
   appProxyHost: string;
   /** Scroller id that list screens broadcast to reach every scroller of the screen. */
   wildcardScrollerId: string;
+  /** WeChat's web SDK (version 1.0.0); a relative address lies on the mobile site. */
+  wechatSdkScript: string;
+  /** Base of the WeChat share-signature service ("" = this host). */
+  wechatApiHost: string;
+  /** Script of the online-service chat widget; a relative address lies on the mobile site. */
+  chatWidgetScript: string;
+  chatAccountId: string;
+  chatAccountName: string;
+  /** The booking site, home of the order page "S/Create/Index.html"; ends with "/". */
+  bookingSite: string;
+  /** The payment site (over TLS on a real site); its "S/Pay/Index.html" takes the new order. */
+  paySite: string;
+  /** Base of the mobile site's product pages ("Domestic/Group/G…", "Domestic/Package/P…"); ends with "/". */
+  mobileProductSite: string;
+  /** The micro-shop site, behind the micro-shop header's shop button. */
+  microShopSite: string;
+  /** The account site, behind the micro-shop header's "my" button. */
+  accountSite: string;
+  /** The advertising tag's script ("" = not loaded) and the agency's account number with it. */
+  adTagScript: string;
+  adTagAccount: string;
+  /** The desktop site's home, where the site home sends desktop browsers. */
+  desktopHome: string;
+  /** Keywords of the site home's head: travel kinds and the site's names. */
+  homeKeywords: string;
+  /** Description of the site home's head; "{hotline}" stands for the hotline number. */
+  homeDescription: string;
+  resourceHosts: ResourceHosts;
+  /** Paths of the manifest's files on the hosts of their roles. */
+  resourceFiles: Record<ResourceFileRole, string>;
 }
 
 const demoService = (name: string) => `http://${name}.wqtrip.example/wap/`;
@@ -66,7 +150,7 @@ export const defaultSettings: SiteSettings = {
   mobileSite: '',
   mobileHome: '/wap.html',
   memberSite: '',
-  loginSite: '/login.html',
+  loginSite: '/outside/login.html',
   cookieDomain: '',
   agencyHosts: ['wqtrip.example', 'localhost', '127.0.0.1'],
   requestTimeoutMs: 15_000,
@@ -96,6 +180,70 @@ export const defaultSettings: SiteSettings = {
   proxyHost: '',
   appProxyHost: 'https://appservice.wqtrip.example/api40/Fuse/FuseFunction',
   wildcardScrollerId: 'wq-scroller-all',
+  wechatSdkScript: '/demo/platform/wechat-sdk.js',
+  wechatApiHost: '',
+  chatWidgetScript: '/demo/platform/chat-widget.js',
+  chatAccountId: 'wq-demo-chat',
+  chatAccountName: 'wqtrip',
+  bookingSite: '/',
+  paySite: '/outside/pay',
+  mobileProductSite: '/outside/m/',
+  microShopSite: '/outside/microshop',
+  accountSite: '/outside/account',
+  adTagScript: '',
+  adTagAccount: '58021',
+  desktopHome: 'https://www.wqtrip.example/',
+  homeKeywords: '旅游网,跟团游,自由行,出境游,海岛游,签证,澄湾行,沛途网,澄湾行沛途网',
+  homeDescription:
+    '澄湾行沛途网为您提供跟团游、自由行、出境游、海岛游和签证办理等旅游服务，预订咨询热线{hotline}。',
+  resourceHosts: {
+    mobile: 'https://m.wqtrip.example',
+    static: 'https://static.wqtrip.example',
+    image: 'https://img.wqtrip.example',
+    image2: 'https://img1.wqtrip.example',
+  },
+  resourceFiles: {
+    app40MessageStyle: '/app40/static/css/message.css',
+    app40VisaStyle: '/app40/static/css/visa.css',
+    app40HomeStyle: '/app40/static/css/wap.css',
+    app40GroupStyle: '/app40/static/css/group.css',
+    app40MemberStyle: '/app40/static/css/member.css',
+    visaStyle: '/static/css/visa.css',
+    tourstaticStyle: '/static/css/tourstatic.css',
+    tourStyle: '/static/css/tour.css',
+    aboutStyle: '/static/css/about.css',
+    shareScript: '/webapp/common/share/share.js',
+    app40Api: '/app40/static/api4.0/api.js',
+    api: '/static/api4.0/api.js',
+    localPlayClient: '/webapp/common/api/localtour.js',
+    domLibrary: '/webapp/common/js/dom.min.js',
+    peltoKit: '/webapp/common/pelto/pelto.js',
+    customTripScript: '/webapp/msitewebsite/customchannel/index.js',
+    verificationCodeScript: '/webapp/msitewebsite/sendverificationcode/index.js',
+    activityScript: '/webapp/msitewebsite/recommendv1/index.js',
+    activityScript2: '/webapp/msitewebsite/recommendv2/index.js',
+    tapDelayRemover: '/webapp/common/js/tap.js',
+    lazyImageLoader: '/webapp/common/controller/lazyload.js',
+    pageControllerTouch: '/webapp/common/controller/1.4.7/touch.js',
+    pageController: '/webapp/common/controller/1.4.7/controller.js',
+    domLibrary2: '/webapp/common/js/dom2.min.js',
+    touchScroller: '/webapp/common/js/scroll.js',
+    app40Loader: '/app40/static/js/manifest.js',
+    app40Framework: '/app40/static/js/vendor.js',
+    app40Mdd: '/app40/static/js/mdd.js',
+    app40Message: '/app40/static/js/message.js',
+    visaBundle: '/static/js/visa.js',
+    app40Home: '/app40/static/js/wap.js',
+    bundleLoader: '/static/js/manifest.js',
+    frameworkChunk: '/static/js/vendor.js',
+    tourBundle: '/static/js/tour.js',
+    tourstaticBundle: '/static/js/tourstatic.js',
+    app40Group: '/app40/static/js/group.js',
+    aboutBundle: '/static/js/about.js',
+    app40Member: '/app40/static/js/member.js',
+    siteDomLibrary: '/static/js/dom.min.js',
+    analyticsTag: '/webapp/common/js/analytics.js',
+  },
 };
 
 function merge<T extends object>(base: T, over: Partial<T> | undefined): T {
@@ -115,3 +263,8 @@ export const settings: SiteSettings = merge(
   defaultSettings,
   typeof __SITE_SETTINGS__ === 'undefined' ? undefined : __SITE_SETTINGS__,
 );
+
+/** The settings of a build whose site file gave `over` (the build steps run outside the page). */
+export function resolveSettings(over?: Partial<SiteSettings>): SiteSettings {
+  return merge(defaultSettings, over);
+}

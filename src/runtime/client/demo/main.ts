@@ -1,0 +1,5 @@
+import { createApp } from 'vue';
+import '../loading.css';
+import ClientDemo from './ClientDemo.vue';
+
+createApp(ClientDemo).mount('#app');
