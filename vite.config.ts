@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { demoGatewayPlugin } from './dev/plugin.ts';
 import { listPages } from './scripts/pages.ts';
 import { loadSiteSettings } from './scripts/site-settings.ts';
+import { localTreePlugin, resolveBuildSettings } from './scripts/manifest.ts';
+import { shellHtmlPlugin } from './scripts/shell-html.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
@@ -12,7 +14,7 @@ export default defineConfig({
   root: pagesDir,
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   base: './',
-  plugins: [vue(), demoGatewayPlugin()],
+  plugins: [vue(), demoGatewayPlugin(), shellHtmlPlugin(resolveBuildSettings()), localTreePlugin()],
   resolve: { alias: { '@': src } },
   define: { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) },
   build: {

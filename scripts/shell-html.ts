@@ -1,0 +1,34 @@
+import type { Plugin } from 'vite';
+import type { SiteSettings } from '../src/runtime/settings.ts';
+
+/**
+ * Writes the settings that the shells' heads carry into the HTML at build time, so that the
+ * texts are in the page as served (search engines and the app's copy read them there).
+ */
+
+type ShellTexts = Pick<SiteSettings, 'resourceHosts' | 'homeKeywords' | 'homeDescription' | 'hotline'>;
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+export function shellTokens(s: ShellTexts): Record<string, string> {
+  return {
+    '%SHELL_AUTHOR%': new URL(s.resourceHosts.mobile).host,
+    '%SHELL_HOME_KEYWORDS%': s.homeKeywords,
+    '%SHELL_HOME_DESCRIPTION%': s.homeDescription.split('{hotline}').join(s.hotline),
+  };
+}
+
+export function fillShellTokens(html: string, s: ShellTexts): string {
+  let out = html;
+  for (const [token, value] of Object.entries(shellTokens(s)))
+    out = out.split(token).join(escapeAttribute(value));
+  return out;
+}
+
+export function shellHtmlPlugin(s: ShellTexts): Plugin {
+  return {
+    name: 'shell-settings',
+    transformIndexHtml: { order: 'pre', handler: (html) => fillShellTokens(html, s) },
+  };
+}

@@ -1,0 +1,4 @@
+// The visa shell's chat start, after the body: widget and button poll, in a browser only.
+import { startShellChat } from '../platform/chat';
+
+startShellChat();
