@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath } from 'node:url';
 import { demoGatewayPlugin } from './dev/plugin.ts';
@@ -10,11 +10,29 @@ import { shellHtmlPlugin } from './scripts/shell-html.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
 
+/** The shells name their scripts "@/..."; the build resolves that alias, the dev server needs a file path. */
+function sourceAliasInDevShells(): Plugin {
+  return {
+    name: 'source-alias-in-dev-shells',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/(src|href)="@\//g, `$1="/@fs${src}/`),
+    },
+  };
+}
+
 export default defineConfig({
   root: pagesDir,
   publicDir: fileURLToPath(new URL('./public', import.meta.url)),
   base: './',
-  plugins: [vue(), demoGatewayPlugin(), shellHtmlPlugin(resolveBuildSettings()), localTreePlugin()],
+  plugins: [
+    sourceAliasInDevShells(),
+    vue(),
+    demoGatewayPlugin(),
+    shellHtmlPlugin(resolveBuildSettings()),
+    localTreePlugin(),
+  ],
   resolve: { alias: { '@': src } },
   define: { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) },
   build: {

@@ -5,6 +5,9 @@
 import './demo.ts';
 import './client-demo.ts';
 import './element.ts';
+import './calendar.ts';
+import './framework.ts';
+import './list.ts';
 
 export { findSample, isRawReply, rawReply, registerSamples } from './registry.ts';
 export type { Sample, SampleContext, SampleEntry, ServiceFamily } from './registry.ts';

@@ -1,0 +1,2 @@
+export { default as XNumber } from './XNumber.vue';
+export { xNumberProps, type XNumberProps } from './props';
