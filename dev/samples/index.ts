@@ -7,6 +7,7 @@ import './client-demo.ts';
 import './element.ts';
 import './calendar.ts';
 import './framework.ts';
+import './booking.ts';
 import './list.ts';
 
 export { findSample, isRawReply, rawReply, registerSamples } from './registry.ts';
