@@ -390,6 +390,22 @@ describe('signature posts and outside pages', () => {
     expect(res.text).toContain('&quot;&gt;&lt;img src=x onerror=alert(1)&gt;');
     expect(res.text).not.toMatch(/<script|<img/);
   });
+
+  it.each([
+    ['/S/Create/Index.html?pid=10086&pt=1', '/S/Create/Index.html?pid=10086&pt=1'],
+    ['https://evil.example/x', '/'],
+    ['javascript:alert(1)', '/'],
+  ])(
+    'the login stand-in signs in the demo member and returns to %s on this site only',
+    async (forward, back) => {
+      const page = await send(site.url, `/outside/login.html?forward=${encodeURIComponent(forward)}`);
+      const link = /id="outside-demo-login" href="([^"]+)"/.exec(page.text)![1].replace(/&amp;/g, '&');
+      const res = await send(site.url, link);
+      expect(res.status).toBe(302);
+      expect(res.headers['set-cookie']).toEqual(['memberid=123456; Path=/']);
+      expect(res.headers.location).toBe(back);
+    },
+  );
 });
 
 describe('static files', () => {

@@ -322,8 +322,40 @@ export function escapeHtml(text: string): string {
   );
 }
 
+/** The member a visitor becomes through the login stand-in. */
+export const DEMO_MEMBER_ID = '123456';
+const DEMO_LOGIN_PATH = `${OUTSIDE_PREFIX}demo-login`;
+
+/** Only addresses of this demo site are followed after the stand-in login. */
+function sameSite(address: string | null, host: string): string {
+  if (!address) return '/';
+  try {
+    const url = new URL(address, `http://${host}`);
+    return url.host === host && (url.protocol === 'http:' || url.protocol === 'https:')
+      ? url.pathname + url.search + url.hash
+      : '/';
+  } catch {
+    return '/';
+  }
+}
+
 /** Stand-in for the pages outside the site (login, payment, order pages): shows how it was opened. */
 function answerOutside(req: IncomingMessage, res: ServerResponse): void {
+  const host = req.headers.host ?? 'localhost';
+  const opened = new URL(req.url ?? '/', 'http://outside.invalid');
+  if (opened.pathname === DEMO_LOGIN_PATH) {
+    res.writeHead(302, {
+      'Set-Cookie': `memberid=${DEMO_MEMBER_ID}; Path=/`,
+      Location: sameSite(opened.searchParams.get('forward'), host),
+    });
+    res.end();
+    return;
+  }
+  const login = opened.pathname.startsWith(`${OUTSIDE_PREFIX}login`)
+    ? `<p><a id="outside-demo-login" href="${escapeHtml(
+        `${DEMO_LOGIN_PATH}?forward=${encodeURIComponent(opened.searchParams.get('forward') ?? '/')}`,
+      )}">以演示会员登录并返回</a></p>`
+    : '';
   const secure = (req.socket as { encrypted?: boolean }).encrypted;
   const address = `${secure ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}${req.url ?? '/'}`;
   const url = new URL(req.url ?? '/', 'http://outside.invalid');
@@ -338,7 +370,7 @@ function answerOutside(req: IncomingMessage, res: ServerResponse): void {
 #outside-address{word-break:break-all;background:#f4f4f4;padding:8px;border-radius:4px}
 dt{font-weight:bold;margin-top:6px}dd{margin:0;word-break:break-all}</style></head>
 <body><h1>站外页面（演示）</h1><p>本页代替站外页面，显示打开它的地址：</p>
-<p id="outside-address">${escapeHtml(address)}</p><dl id="outside-query">${rows}</dl></body></html>`;
+<p id="outside-address">${escapeHtml(address)}</p><dl id="outside-query">${rows}</dl>${login}</body></html>`;
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(req.method === 'HEAD' ? undefined : html);
 }

@@ -3,6 +3,7 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { demoGateway, type GatewayHandler } from './gateway.ts';
+import { dayFromToday } from './samples/dates.ts';
 
 /** The built site and the demo gateway on one plain Node server (`npm start`, the browser tests). */
 
@@ -131,6 +132,11 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   });
 }
 
+/** Pages that need a query to show anything: sample products of the demo data. */
+const PAGE_EXAMPLES: Record<string, string[]> = {
+  '/S/Create/Index.html': [`?pid=10086&pt=1&i=1`, `?pid=20001&pt=4&dt=${dayFromToday(30)}`],
+};
+
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -139,7 +145,16 @@ async function main(): Promise<void> {
   if (!existsSync(DEFAULT_ROOT)) throw new Error('dist/ is missing: run npm run build first');
   const { url } = await startDemoServer({ port, host });
   console.log(`Demo site: ${url}`);
-  for (const page of listBuiltPages(DEFAULT_ROOT)) console.log(`  ${new URL(page.slice(1), url).href}`);
+  const pages = listBuiltPages(DEFAULT_ROOT);
+  // Folders named like hosts hold the app's local copy of the site, beside the manifest.
+  const isLocalTree = (page: string) => page.split('/')[1].includes('.') && page.split('/').length > 2;
+  for (const page of pages.filter((p) => !isLocalTree(p))) {
+    const examples = PAGE_EXAMPLES[page] ?? [''];
+    for (const query of examples) console.log(`  ${new URL(page.slice(1) + query, url).href}`);
+  }
+  const trees = [...new Set(pages.filter(isLocalTree).map((p) => p.split('/')[1]))];
+  for (const tree of trees) console.log(`App's local page tree: ${new URL(`${tree}/`, url).href}`);
+  console.log(`Resource update manifest: ${new URL('m_version.txt', url).href}`);
   if (process.env.DEMO_UPSTREAM) console.log(`Gateway requests pass through to ${process.env.DEMO_UPSTREAM}`);
 }
 
