@@ -75,6 +75,11 @@ describe('DevilCalendar', () => {
     expect(place('2026-05-02')?.classes()).toContain('is-disabled');
   });
 
+  it('a range that is no list counts as none: calnum months from this one', () => {
+    mountWith({ calendarDateRange: null, calnum: 1 });
+    expect(wrapper.findAll('th').map((th) => th.text())).toEqual(['2026年5月']);
+  });
+
   it('a range: the 10th, then the 5th, one report in ascending order', async () => {
     const afterselectedfunc = vi.fn();
     mountWith({ afterselectedfunc });
