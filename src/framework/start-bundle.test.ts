@@ -108,7 +108,7 @@ describe('startBundle', () => {
   });
 
   it('a hook that throws does not stop the page', async () => {
-    const { router } = await start('#!/', { tabStore: memoryStore() });
+    const { router, store } = await start('#!/', { tabStore: memoryStore() });
     await settle();
     router.beforeEach((to) => {
       if (to.path === '/detail') throw new Error('broken hook');
@@ -117,9 +117,32 @@ describe('startBundle', () => {
     await settle();
     await expect(pushed).resolves.toBeUndefined();
     expect(mount.textContent).toBe('home');
+    // The overlay does not stay up over the screen still shown.
+    expect(store.state.isLoading).toBe(false);
     void router.push('/date');
     await settle();
     expect(mount.textContent).toBe('date');
+  });
+
+  it('a navigation that a hook refuses leaves the route, the overlay and the page as they were', async () => {
+    const reload = vi.fn();
+    const { router, store } = await start('#!/?pid=9', {
+      tabStore: memoryStore(),
+      rootQueryReload: true,
+      reload,
+    });
+    await settle();
+    void router.push('/date');
+    await settle();
+    router.beforeEach((to) => to.path !== '/' && to.path !== '/detail');
+    void router.push('/detail');
+    await settle();
+    void router.push('/?pid=9');
+    await settle();
+    expect(mount.textContent).toBe('date');
+    expect(store.state.route.fullPath).toBe('/date');
+    expect(store.state.isLoading).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('reads a plain "#/" address and writes it back with "#!"', async () => {

@@ -66,7 +66,12 @@ export function installBookkeeping(router: Router, store: PageStore, orderStore:
     return new Promise<void>((proceed) => setTimeout(proceed, NAVIGATION_DELAY_MS));
   });
   router.afterEach(() => commit('UPDATE_LOADING', false));
-  router.afterEach((to) => store.syncRoute(routeRecord(to)));
+  // An aborted or cancelled navigation leaves the current route as it was.
+  router.afterEach((to, _from, failure) => {
+    if (!failure) store.syncRoute(routeRecord(to));
+  });
+  // A hook that throws skips the after-navigation hooks: the overlay must still come down.
+  router.onError(() => commit('UPDATE_LOADING', false));
 }
 
 /** A hook that throws must not stop the page: its navigation is dropped quietly. */
@@ -94,7 +99,9 @@ export function startBundle(options: BundleOptions): StartedBundle {
   if (rootQueryReload) {
     const reload = options.reload ?? (() => location.reload());
     const onRoute = createRootQueryReload(reload);
-    router.afterEach((to) => onRoute(to.fullPath));
+    router.afterEach((to, _from, failure) => {
+      if (!failure) onRoute(to.fullPath);
+    });
   }
   if (layoutUnit) installLayoutUnit();
 
