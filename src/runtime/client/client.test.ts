@@ -718,6 +718,26 @@ describe('answers from the app', () => {
     const { client } = setUp('?devicetype=ios');
     expect(() => client.iosCallback('', '', '1', 5)).not.toThrow();
   });
+
+  it.each(['ios', 'android'])(
+    '%s: a scoped request keeps its scope in the registry and gets it back with the answer',
+    (device) => {
+      if (device === 'android') fakeAndroid('123456');
+      const { client } = setUp(`?devicetype=${device}`);
+      const scope = reactive({ name: '' });
+      client.post(null, scope, 'p', 'TourProduct', 'GetDetail', '{"ID":3}', false, (data, s) => {
+        s.name = (JSON.parse(data.JsonResult ?? '{}') as { Name: string }).Name;
+      });
+      client.post('p', 'TourProduct', 'GetPrice', '{}', false, vi.fn());
+      expect(client.__callback__).toEqual([
+        { index: 1, callback: expect.any(Function), scope },
+        { index: 2, callback: expect.any(Function) },
+      ]);
+      client.callback(1, { ReturnCode: 0, Data: { Name: '桂林' } });
+      expect(scope.name).toBe('桂林');
+      expect(client.__callback__.map((entry) => entry.index)).toEqual([2]);
+    },
+  );
 });
 
 describe('browser member id and cookies', () => {
