@@ -34,6 +34,8 @@ describe.each(devices)('in %s', (device) => {
     const reply = JSON.parse((await page.locator('#reply').textContent())!);
     expect(reply.Data.action).toBe('Echo');
     expect(reply.Data.paramText).toBe(JSON.stringify({ text: 'a&b=c+d%', city: '北京' }));
+    // A browser posts the gateway form itself; inside the apps the fake app forwards the post.
+    if (device === 'wap') expect([reply.Data.body, reply.Data.useCache]).toEqual(['form', 'false']);
     await screenshot(page, `api-${device}`);
     await page.context().close();
   });
@@ -69,6 +71,42 @@ describe.each(['ios', 'android'] as const)('inside the %s app', (device) => {
     await expect.poll(() => page.locator('#reply').textContent()).toContain('"ReturnCode":0');
     const seen = await page.evaluate(() => window.api.callbackArr.map((entry) => entry.key));
     expect(seen).toEqual([1, 2, 3]);
+    await page.context().close();
+  });
+
+  it('answered in reverse, each callback gets its own reply', async () => {
+    const page = await openDemo({ device, appReplies: { reverse: 3 } });
+    const replies = await page.evaluate(
+      () =>
+        new Promise<{ n: number; paramText: string }[]>((done) => {
+          const got: { n: number; paramText: string }[] = [];
+          for (let n = 1; n <= 3; n++)
+            window.api.post({
+              path: '',
+              controller: 'Demo',
+              action: 'Echo',
+              param: JSON.stringify({ n }),
+              callback: (reply) => {
+                got.push({ n, paramText: (reply.Data as { paramText: string }).paramText });
+                if (got.length === 3) done(got);
+              },
+            });
+        }),
+    );
+    expect(replies).toEqual([3, 2, 1].map((n) => ({ n, paramText: JSON.stringify({ n }) })));
+    expect(await postIndexes(page)).toEqual([1, 2, 3]);
+    await page.context().close();
+  });
+
+  it('a failure envelope of the app reaches the callback; a reply that is not JSON the failure path', async () => {
+    const page = await openDemo({ device, fault: 'Echo:fail' });
+    await page.click('#post');
+    await expect.poll(() => page.locator('#reply').textContent()).toContain('"ReturnCode":-3');
+    expect(await page.locator('#failure').textContent()).toBe('—');
+    await page.context().setExtraHTTPHeaders({ 'X-Demo-Fault': 'Echo:malformed' });
+    await page.click('#post');
+    await expect.poll(() => page.locator('#failure').textContent()).toBe('malformed');
+    expect(await page.locator('#reply').textContent()).toBe('—');
     await page.context().close();
   });
 

@@ -59,6 +59,8 @@ describe('cookies', () => {
     ['a, b', 'a%2C%20b'],
     ['50%', '50%25'],
     ['北京', '北京'],
+    ['北京\u3000朝阳', '北京%u3000朝阳'],
+    ['a\u00a0b', 'a%A0b'],
   ])('encodes %j for writing', (value, written) => {
     expect(encodeCookieValue(value)).toBe(written);
     expect(readCookie(`k=${written}`, 'k')).toBe(value);
@@ -107,6 +109,30 @@ describe('cookies', () => {
       expect(api.getCookie('memberid')).toBeNull();
     },
   );
+
+  it('a web view that only offers message handlers reads the cookie, and still mirrors writes', () => {
+    installFakeApp('ios', { withoutPageBack: true });
+    const api = new API();
+    document.cookie = 'memberid=24680;path=/';
+    expect(api.getCookie('memberid')).toBe('24680');
+    api.setCookie('memberid', '13579');
+    expect(localStorage.getItem('memberid')).toBe('13579');
+    expect(api.getMemberId()).toBe('13579');
+  });
+
+  it.each([
+    [undefined, false],
+    [0, false],
+    [3600, true],
+  ])('setCookie with timeout %j writes an expiry: %s', (timeout, withExpiry) => {
+    const written = vi.spyOn(document, 'cookie', 'set');
+    new API().setCookie('k', 'v', timeout);
+    const text = written.mock.calls[0][0];
+    written.mockRestore();
+    expect(text.startsWith('k=v;')).toBe(true);
+    expect(text.endsWith(';path=/')).toBe(true);
+    expect(/;expires=\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT/.test(text)).toBe(withExpiry);
+  });
 
   it('keeps a member id only when it is digits', () => {
     const api = new API();

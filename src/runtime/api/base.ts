@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { isInApp, isIosApp } from '../platform/native';
+import { detectDevice, isInApp, isIosApp } from '../platform/native';
 import { createConfig, type ApiConfig } from './config';
 import { formatCookie, readCookie } from './cookies';
 import { dateAdd, dateFmt } from './dates';
@@ -83,7 +83,9 @@ export class API {
   }
 
   getCookie(key: string): string | null {
-    if (isInApp()) return this.getLocalStorage(key) || null;
+    // Only the apps themselves (pageBack handler, action object) read the store; another web
+    // view that merely offers message handlers reads the site's cookies.
+    if (detectDevice() !== 'wap') return this.getLocalStorage(key) || null;
     return readCookie(document.cookie, key);
   }
 

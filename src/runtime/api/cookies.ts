@@ -9,11 +9,15 @@ import { legacyUnescape } from './query';
 // eslint-disable-next-line no-control-regex
 const UNSAFE_IN_COOKIE = /[%;,\s\u0000-\u001f\u007f]/g;
 
+/** "%XX" for one byte, "%uXXXX" for wider blanks (U+3000 and the like), as the readers unescape. */
+function escapeChar(ch: string): string {
+  const code = ch.charCodeAt(0);
+  const hex = code.toString(16).toUpperCase();
+  return code > 0xff ? '%u' + hex.padStart(4, '0') : '%' + hex.padStart(2, '0');
+}
+
 export function encodeCookieValue(value: string): string {
-  return value.replace(
-    UNSAFE_IN_COOKIE,
-    (ch) => '%' + ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'),
-  );
+  return value.replace(UNSAFE_IN_COOKIE, escapeChar);
 }
 
 export interface CookieWrite {

@@ -1,4 +1,4 @@
-import { detectDevice, isInApp } from '../platform/native';
+import { detectDevice, type Device } from '../platform/native';
 import { MEMBER_ID_PATTERN } from './base';
 import { Android, Ios, Wap, type PageApi } from './variants';
 
@@ -17,7 +17,7 @@ export function createPageApi(options: StartOptions = {}): PageApi {
   const device = detectDevice();
   const api: PageApi = device === 'ios' ? new Ios() : device === 'android' ? new Android() : new Wap();
   if (options.secondBuild) Object.defineProperty(api, 'IsIOSClient', { value: undefined });
-  takeOverMemberId(api);
+  takeOverMemberId(api, device);
   api.devicetype = device;
   return api;
 }
@@ -26,8 +26,9 @@ export function createPageApi(options: StartOptions = {}): PageApi {
  * Only the native app may sign the page in through its address: in a browser a link must
  * not make the visitor someone else, so the query is ignored there.
  */
-function takeOverMemberId(api: PageApi): void {
-  if (!isInApp()) return;
+function takeOverMemberId(api: PageApi, device: Device): void {
+  // Other web views offer message handlers too (chat apps' browsers); only our apps sign in.
+  if (device === 'wap') return;
   const value = api.getQueryString('memberid') || api.getQueryStringfilter('memberid');
   if (!value) return;
   if (Number(value) === -1) {

@@ -7,6 +7,8 @@ import { settings } from '../settings';
 import type { ApiRequest, ReplyEnvelope } from './types';
 
 const at = (address: string) => history.replaceState(null, '', address);
+/** iOS gets bridge messages as records, Android as JSON text. */
+const asText = (app: 'ios' | 'android', record: unknown) => (app === 'ios' ? record : JSON.stringify(record));
 const request = (action: string, callback = vi.fn(), error = vi.fn()): ApiRequest => ({
   path: settings.microServiceHost.elementurl,
   controller: 'ElementService',
@@ -79,6 +81,18 @@ describe('member id hand-over', () => {
     expect(localStorage.getItem('memberid')).toBeNull();
     expect(document.cookie).not.toContain('memberid=12345');
     expect(api.getMemberId()).toBe('');
+  });
+
+  it('a web view with message handlers but not our app ignores memberid, -1 included', () => {
+    installFakeApp('ios', { withoutPageBack: true });
+    document.cookie = 'memberid=11111;path=/';
+    localStorage.setItem('memberid', '11111');
+    at('/a.html?memberid=99999');
+    expect(startPageApi().getMemberId()).toBe('11111');
+    expect(localStorage.getItem('memberid')).toBe('11111');
+    at('/a.html?memberid=-1');
+    expect(startPageApi().getMemberId()).toBe('11111');
+    expect(localStorage.getItem('memberid')).toBe('11111');
   });
 
   it('a browser ignores memberid in the address, -1 included', () => {
@@ -187,6 +201,13 @@ describe('browser post', () => {
     expect(form.get('useCache')).toBe('false');
     api.post({ ...request('X'), useProxy: true });
     expect(fetchMock.mock.calls[1][0]).toBe('/api/GetApiData');
+    api.config.proxyHost = '/proxy';
+    api.post({ ...request('X'), useProxy: true });
+    api.post({ ...request('X'), useProxy: false });
+    expect(fetchMock.mock.calls.slice(2).map((call) => call[0])).toEqual([
+      '/proxy/api/GetApiData',
+      '/api/GetApiData',
+    ]);
   });
 
   it.each([
@@ -254,6 +275,28 @@ describe('device operations', () => {
     expect(sent).toEqual([{ name: 'toAppPage', payload: JSON.stringify({ url: 'imChat', appParam: card }) }]);
   });
 
+  it.each(['ios', 'android'] as const)(
+    '%s: pageGoTo without a page name opens a safe address in the web view',
+    (app) => {
+      const sent = installFakeApp(app);
+      const api = startPageApi() as Ios | Android;
+      const page = { href: 'http://localhost/a.html', search: '', replace: vi.fn() };
+      vi.stubGlobal('location', page);
+      try {
+        api.pageGoTo('javascript:alert(1)', { k: 1 }, '');
+        expect(page.href).toBe('http://localhost/a.html');
+        api.pageGoTo('/visa.html', 'x', '');
+        expect(page.href).toBe('/visa.html');
+        api.pageGoTo('/mdd.html');
+        expect(page.href).toBe('/mdd.html');
+        api.pageGoTo('/visa.html', '', '/visa.html');
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      expect(sent).toEqual([{ name: 'toAppPage', payload: asText(app, { url: '/visa.html' }) }]);
+    },
+  );
+
   it('iOS keeps the last native header values', () => {
     const sent = installFakeApp('ios');
     const api = startPageApi() as Ios;
@@ -263,6 +306,68 @@ describe('device operations', () => {
     expect(api.curHeaderVisible).toBe(false);
     expect(api.curShareDialogJson).toBe('');
     expect(sent.map((m) => m.name)).toEqual(['iosinitHybridHeader', 'iossetHybridHeaderVisible']);
+  });
+});
+
+describe('browser operations', () => {
+  function browserPage(address = 'http://localhost/g.html?pid=1') {
+    const page = { href: address, search: '', replace: vi.fn() };
+    vi.stubGlobal('location', page);
+    return page;
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Called through the page api type, with every argument screens pass on any device.
+  it('dials, opens the stores page and opens safe addresses only', () => {
+    const api = startPageApi();
+    expect(api).toBeInstanceOf(Wap);
+    const page = browserPage();
+    api.toSaleStores();
+    const here = encodeURIComponent('http://localhost/g.html?pid=1');
+    expect(page.replace).toHaveBeenCalledWith(
+      `${settings.memberSite}/s/service/stores.html?from=${here}&forward=${here}`,
+    );
+    api.pageGoTo(' JavaScript:alert(1)');
+    api.pageGoTo('');
+    expect(page.href).toBe('http://localhost/g.html?pid=1');
+    api.pageGoTo('/visa.html', 'ignored', 'ignored');
+    expect(page.href).toBe('/visa.html');
+    api.telClick('400-600-8888转1转2');
+    expect(page.href).toBe('tel:400-600-8888,1转2');
+  });
+
+  it('hands the chat widget a card without price and member id, then opens it', () => {
+    const order: string[] = [];
+    const product = vi.fn(() => order.push('card'));
+    vi.stubGlobal('jiaxinProduct', product);
+    vi.stubGlobal('jiaxinTogglerDiv', () => order.push('open'));
+    startPageApi().onlineService('线路', '12', 'p.png', '/g.html?memberid=3&pid=12', 99);
+    expect(product).toHaveBeenCalledWith({
+      show: 1,
+      title: '线路',
+      desc: '12',
+      picture: 'p.png',
+      url: '/g.html?pid=12',
+    });
+    expect(order).toEqual(['card', 'open']);
+  });
+
+  it('a back without history falls back to the site home after 200 ms; a back-and-forward event stays', () => {
+    vi.useFakeTimers();
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    const api = startPageApi();
+    const page = browserPage();
+    api.pageBack('/ignored.html');
+    vi.advanceTimersByTime(199);
+    expect(page.replace).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(page.replace).toHaveBeenCalledExactlyOnceWith(settings.mobileHome);
+    api.pageBack();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    vi.advanceTimersByTime(1000);
+    expect(page.replace).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(2);
+    back.mockRestore();
   });
 });
 
