@@ -15,13 +15,17 @@ const DESKTOP_HOME = 'https://www.wqtrip.example/';
 // Records, as the page runs, when each page global is first assigned and when the bundle mounts.
 const LOAD_ORDER_PROBE = `(() => {
   const order = (window.__loadOrder = []);
-  for (const name of ['api', 'wqWeChatShare', '_ozuid', '_ozprm', '_ozurltail', 'g_selected_data', '_JIAXIN']) {
+  const names = ['api', 'wqWeChatShare', '_ozuid', '_ozprm', '_ozurltail', 'g_selected_data', '_JIAXIN'];
+  // The demo analytics tag announces itself under this name.
+  const labels = { __demoAnalytics: 'analytics' };
+  for (const name of [...names, ...Object.keys(labels)]) {
     let value;
     Object.defineProperty(window, name, {
       configurable: true,
       get: () => value,
       set: (next) => {
-        if (!order.includes(name)) order.push(name);
+        const label = labels[name] ?? name;
+        if (!order.includes(label)) order.push(label);
         value = next;
       },
     });
@@ -48,22 +52,26 @@ async function openShell(path: string, options: PhonePageOptions = {}): Promise<
 const loadOrder = (page: Page) =>
   page.evaluate(() => (window as unknown as { __loadOrder: string[] }).__loadOrder);
 
-// Inline page globals are declared while the page is read, before any module runs. The share
-// set-up shares code with the page api object, so `api` starts first; nothing depends on that.
+// Inline page globals and the analytics tag run while the page is read, before any module. The
+// share set-up shares code with the page api object, so `api` starts first; nothing depends on that.
 const SHELLS: Array<[string, string, string[]]> = [
   [
     '/mdd.html',
     '旅游目的地推荐_世界旅游胜地 – 澄湾行沛途网',
-    ['_ozuid', '_ozprm', 'api', 'wqWeChatShare', 'bundle'],
+    ['_ozuid', '_ozprm', 'analytics', 'api', 'wqWeChatShare', 'bundle'],
   ],
   ['/member.html', '会员中心', ['api', 'bundle']],
-  ['/message.html', '消息', ['api', 'wqWeChatShare', 'bundle']],
-  ['/tour.html', '', ['g_selected_data', '_ozuid', '_ozprm', 'api', 'bundle', 'wqWeChatShare', '_JIAXIN']],
-  ['/visa.html', '', ['_ozuid', '_ozprm', 'api', 'wqWeChatShare', 'bundle', '_JIAXIN']],
+  ['/message.html', '消息', ['analytics', 'api', 'wqWeChatShare', 'bundle']],
+  [
+    '/tour.html',
+    '',
+    ['g_selected_data', 'analytics', '_ozuid', '_ozprm', 'api', 'bundle', 'wqWeChatShare', '_JIAXIN'],
+  ],
+  ['/visa.html', '', ['_ozuid', '_ozprm', 'analytics', 'api', 'wqWeChatShare', 'bundle', '_JIAXIN']],
   [
     '/wap.html',
     '旅游网_跟团游_自由行_出境游_海岛游_签证 – 澄湾行沛途网',
-    ['_ozuid', '_ozprm', '_ozurltail', 'api', 'bundle'],
+    ['_ozuid', '_ozprm', '_ozurltail', 'analytics', 'api', 'bundle'],
   ],
 ];
 
@@ -99,6 +107,25 @@ describe('the site home', () => {
     const page = await openShell('/wap.html', { context: { userAgent: DESKTOP_UA, isMobile: false } });
     await page.waitForURL(DESKTOP_HOME);
     expect(await page.title()).toBe('desktop');
+    await page.context().close();
+  });
+
+  it('decides before the home bundle starts', async () => {
+    // The redirect is noted and held back, so the page stays and shows what ran before it.
+    const redirectProbe = `navigation.addEventListener('navigate', (e) => {
+      if (!e.destination.url.startsWith(${JSON.stringify(DESKTOP_HOME)})) return;
+      window.__loadOrder.push('redirect');
+      e.preventDefault();
+    });`;
+    const page = await newPhonePage(browser, {
+      context: { userAgent: DESKTOP_UA, isMobile: false },
+      initScripts: [LOAD_ORDER_PROBE, redirectProbe],
+    });
+    await page.goto(siteUrl('/wap.html'));
+    await expect.poll(() => loadOrder(page)).toContain('bundle');
+    const order = await loadOrder(page);
+    expect(order.indexOf('redirect')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('redirect')).toBeLessThan(order.indexOf('bundle'));
     await page.context().close();
   });
 

@@ -7,6 +7,8 @@ const SETTINGS = {
   homeKeywords: '跟团游,"签证"',
   homeDescription: '热线{hotline}，<欢迎>',
   hotline: '400-1',
+  desktopHome: 'https://www.site.example/',
+  analyticsTagScript: 'https://static.site.example/tag.js?a=1&b=2',
 };
 
 describe('fillShellTokens', () => {
@@ -18,5 +20,21 @@ describe('fillShellTokens', () => {
       '<meta name="author" content="m.site.example" /><meta name="keywords" content="跟团游,&quot;签证&quot;" />' +
         '<meta name="description" content="热线400-1，&lt;欢迎&gt;" />',
     );
+  });
+
+  it.each([
+    ['the analytics tag', SETTINGS, '<script src="https://static.site.example/tag.js?a=1&amp;b=2"></script>'],
+    ['no analytics tag when the setting is empty', { ...SETTINGS, analyticsTagScript: '' }, ''],
+  ])('writes %s in place of its marker', (_, settings, element) => {
+    expect(fillShellTokens('<div id="app"></div>\n<!-- %SHELL_ANALYTICS_TAG% -->\n', settings)).toBe(
+      `<div id="app"></div>\n${element}\n`,
+    );
+  });
+
+  it('writes the desktop redirect as a plain inline script with the desktop home', () => {
+    const out = fillShellTokens('<!-- %SHELL_DESKTOP_REDIRECT% -->', SETTINGS);
+    expect(out).toMatch(/^<script>\(function \(tokens, home\) \{.+<\/script>$/);
+    expect(out.indexOf('</')).toBe(out.length - '</script>'.length);
+    expect(out).toContain('"https://www.site.example/"');
   });
 });

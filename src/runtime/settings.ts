@@ -118,6 +118,8 @@ export interface SiteSettings {
   chatWidgetScript: string;
   chatAccountId: string;
   chatAccountName: string;
+  /** The analytics tag that the shells load beside their page variables ("" = not loaded). */
+  analyticsTagScript: string;
   /** The booking site, home of the order page "S/Create/Index.html"; ends with "/". */
   bookingSite: string;
   /** The payment site (over TLS on a real site); its "S/Pay/Index.html" takes the new order. */
@@ -185,6 +187,7 @@ export const defaultSettings: SiteSettings = {
   chatWidgetScript: '/demo/platform/chat-widget.js',
   chatAccountId: 'wq-demo-chat',
   chatAccountName: 'wqtrip',
+  analyticsTagScript: '/demo/platform/analytics.js',
   bookingSite: '/',
   paySite: '/outside/pay',
   mobileProductSite: '/outside/m/',

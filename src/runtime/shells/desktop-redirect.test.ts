@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isMobileAgent, redirectDesktopBrowser } from './desktop-redirect';
+import { desktopRedirectScript, isMobileAgent } from './desktop-redirect';
 
 const AGENTS: Array<[string, string, boolean]> = [
   [
@@ -38,11 +38,25 @@ describe('isMobileAgent', () => {
   it.each(AGENTS)('%s', (_, agent, mobile) => expect(isMobileAgent(agent)).toBe(mobile));
 });
 
-describe('redirectDesktopBrowser', () => {
-  it.each(AGENTS.slice(0, 5))('%s', (_, userAgent, mobile) => {
-    const assign = vi.fn();
-    const win = { navigator: { userAgent }, location: { assign } } as unknown as Window;
-    expect(redirectDesktopBrowser(win, 'https://www.wqtrip.example/')).toBe(!mobile);
-    expect(assign.mock.calls).toEqual(mobile ? [] : [['https://www.wqtrip.example/']]);
+/** Runs the shell's inline script against a browser with this user agent. */
+function runRedirect(userAgent: string, desktopHome: string) {
+  const assign = vi.fn();
+  new Function('navigator', 'location', desktopRedirectScript(desktopHome))({ userAgent }, { assign });
+  return assign.mock.calls;
+}
+
+describe('desktopRedirectScript', () => {
+  it.each(AGENTS)('%s', (_, userAgent, mobile) => {
+    expect(runRedirect(userAgent, 'https://www.wqtrip.example/')).toEqual(
+      mobile ? [] : [['https://www.wqtrip.example/']],
+    );
+  });
+
+  it('keeps the desktop address from closing the script element', () => {
+    const script = desktopRedirectScript('https://www.wqtrip.example/</script><b>');
+    expect(script).not.toContain('</');
+    expect(runRedirect('Mozilla/5.0 (X11; Linux x86_64)', 'https://www.wqtrip.example/</script>')).toEqual([
+      ['https://www.wqtrip.example/</script>'],
+    ]);
   });
 });

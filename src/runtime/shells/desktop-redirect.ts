@@ -1,5 +1,3 @@
-import { settings } from '../settings';
-
 /** A user agent holding any of these (in any letter case) is a phone or a tablet. */
 export const MOBILE_AGENT_TOKENS = [
   'phone',
@@ -28,12 +26,21 @@ export function isMobileAgent(userAgent: string): boolean {
   return MOBILE_AGENT_TOKENS.some((token) => agent.includes(token.toLowerCase()));
 }
 
-/** Sends a desktop browser to the desktop site's home (a new history entry). */
-export function redirectDesktopBrowser(
-  win: Window = window,
-  desktopHome: string = settings.desktopHome,
-): boolean {
-  if (isMobileAgent(win.navigator.userAgent)) return false;
-  win.location.assign(desktopHome);
-  return true;
+/** JSON that may stand inside a script element. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The site home's redirect of desktop browsers to the desktop home (a new history entry), as
+ * the inline script of its shell: it runs while the page is read, so before any module of the
+ * page, the home bundle included, has started.
+ */
+export function desktopRedirectScript(desktopHome: string): string {
+  const tokens = MOBILE_AGENT_TOKENS.map((token) => token.toLowerCase());
+  return (
+    '(function (tokens, home) {' +
+    ' var agent = navigator.userAgent.toLowerCase();' +
+    ' for (var i = 0; i < tokens.length; i++) if (agent.indexOf(tokens[i]) >= 0) return;' +
+    ' location.assign(home);' +
+    ` })(${scriptJson(tokens)}, ${scriptJson(desktopHome)});`
+  );
 }
