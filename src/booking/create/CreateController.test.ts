@@ -121,6 +121,28 @@ describe('order page', () => {
     page.unmount();
   });
 
+  it('shows each group row with the label and price it is counted at', async () => {
+    const posts = fakeClient('?pid=10086&pt=1&gid=1');
+    const page = mount(CreateController, { attachTo: document.body });
+    // Indexes counted from 1: the rows still show and count as they come.
+    posts[0].answer(
+      ok({
+        ProductType: 1,
+        ShowPrice: 3299,
+        PriceDetailList: [
+          { PriceTypeText: '成人', Price: 3299, MinTripNumber: 1, Index: 1 },
+          { PriceTypeText: '儿童', Price: 2199, MinTripNumber: 0, Index: 2 },
+        ],
+      }),
+    );
+    await flushPromises();
+    const rows = page.findAll('.order-counter__label').map((label) => label.text());
+    expect(rows).toEqual(['成人：￥3299/人', '儿童：￥2199/人']);
+    await page.get('.order-counter .pelto-numbox-btn-plus').trigger('click');
+    expect(page.get('.order-paybar__amount').text()).toBe('待付金额：￥6598');
+    page.unmount();
+  });
+
   it.each([
     ['1', false],
     ['0', true],
