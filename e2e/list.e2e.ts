@@ -209,6 +209,33 @@ describe('list demo screen', () => {
     await page.context().close();
   });
 
+  it('a list shown before its cities arrive jumps to the letters that came later', async () => {
+    const page = await newPhonePage(browser);
+    await openList(page);
+    await page.route('**/api/GetApiData', async (route) => {
+      if ((route.request().postData() ?? '').includes('GetCityInfos')) {
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
+      }
+      await route.continue();
+    });
+    await page.tap('.demo-view-cities');
+    const entries = page.locator('.wq-indexlist-nav-item');
+    await entries.first().waitFor();
+    expect((await entries.allTextContents()).map((text) => text.trim())).toEqual(['定位', '历史', '热门']);
+    await expect
+      .poll(() => page.locator('.demo-letter-group').count(), { timeout: 5_000 })
+      .toBeGreaterThan(5);
+    await page.waitForTimeout(300);
+
+    const listTop = (await page.locator('.wq-indexlist-content').boundingBox())!.y;
+    await page.locator('.wq-indexlist-nav-item', { hasText: /^\s*G\s*$/ }).tap();
+    const group = page.locator('.demo-letter-group', { has: page.locator('.demo-letter', { hasText: 'G' }) });
+    const firstCity = group.locator('.demo-index-city').first();
+    await expect.poll(async () => Math.round((await firstCity.boundingBox())!.y - listTop)).toBe(30);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('typing in the search bar shows the matching cities, and a result picks its city', async () => {
     const page = await newPhonePage(browser);
     await openList(page);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { h, nextTick } from 'vue';
+import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
+import Cell from '../cell/Cell.vue';
+import Group from '../vant/Group.vue';
 import IndexList from './IndexList.vue';
 
 const sections = ['定位', '历史', '热门', 'A', 'B', 'C'].map((initial) => ({ initial }));
@@ -154,6 +156,87 @@ describe('IndexList', () => {
     await nextTick();
     expect(list.style.marginRight).toBe('22px');
     expect(list.style.height).toBe('667px');
+    wrapper.unmount();
+  });
+});
+
+describe('IndexList shown before its cities arrive', () => {
+  const FIXED = ['定位', '历史', '热门'];
+  const NAV_TOPS: Record<string, number> = { 定位: 60, 历史: 120, 热门: 180 };
+
+  /** The chooser's form: one kit group per letter, titled with it, one kit cell per city. */
+  function mountChooser(city?: string) {
+    const letters = ref<string[]>([]);
+    const current = ref(city);
+    const sectionsOf = () => [...FIXED, ...letters.value].map((initial) => ({ initial }));
+    const Chooser = defineComponent({
+      setup: () => () =>
+        h(IndexList, { city: current.value, height: 500, sections: sectionsOf() }, () =>
+          letters.value.map((letter, i) =>
+            h(Group, { key: i, title: letter }, () =>
+              [1, 2].map((n) => h(Cell, { title: `${letter}${n}`, 'data-top': 300 * (i + 1) + n })),
+            ),
+          ),
+        ),
+    });
+    const wrapper = mount(Chooser, { attachTo: document.body });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (this.classList.contains('wq-indexlist-top')) return { top: 50 } as DOMRect;
+      const nav = this.getAttribute('data-navtitle');
+      return { top: nav ? NAV_TOPS[nav] : Number(this.getAttribute('data-top') ?? 0) } as DOMRect;
+    });
+    document.elementFromPoint = (_x: number, y: number) =>
+      document.querySelectorAll('.wq-indexlist-nav-item')[Math.floor((y - ITEM_TOP) / ITEM_HEIGHT)] ??
+      document.body;
+    const list = () => wrapper.find('.wq-indexlist-content').element as HTMLElement;
+    const touchEntry = (initial: string) => {
+      const index = sectionsOf().findIndex((s) => s.initial === initial);
+      const item = document.querySelectorAll('.wq-indexlist-nav-item')[index];
+      touch('touchstart', ITEM_TOP + index * ITEM_HEIGHT + 5, item);
+      touch('touchend', 0);
+    };
+    return { wrapper, letters, current, list, touchEntry };
+  }
+
+  it('jumps to the letters that came after it was shown', async () => {
+    const { wrapper, letters, list, touchEntry } = mountChooser('北京');
+    await nextTick();
+    letters.value = ['A', 'B'];
+    await nextTick();
+    await nextTick();
+    touchEntry('B');
+    expect(list().scrollTop).toBe(601 - 50 - 30);
+    touchEntry('A');
+    expect(list().scrollTop).toBe(301 - 50 - 30);
+    wrapper.unmount();
+  });
+
+  it('follows groups that changed their letters in place', async () => {
+    const { wrapper, letters, list, touchEntry } = mountChooser('北京');
+    letters.value = ['A', 'B'];
+    await nextTick();
+    await nextTick();
+    letters.value = ['B', 'C'];
+    await nextTick();
+    await nextTick();
+    touchEntry('C');
+    expect(list().scrollTop).toBe(601 - 50 - 30);
+    touchEntry('B');
+    expect(list().scrollTop).toBe(301 - 50 - 30);
+    wrapper.unmount();
+  });
+
+  it('jumps to the location block once a city is set', async () => {
+    const { wrapper, current, list, touchEntry } = mountChooser();
+    await nextTick();
+    list().scrollTop = 40;
+    touchEntry('定位');
+    expect(list().scrollTop).toBe(40);
+    current.value = '上海';
+    await nextTick();
+    await nextTick();
+    touchEntry('定位');
+    expect(list().scrollTop).toBe(60 - 50);
     wrapper.unmount();
   });
 });
