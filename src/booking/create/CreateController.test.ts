@@ -163,6 +163,20 @@ describe('order page', () => {
     page.unmount();
   });
 
+  it('still shows the page when the app cookie object is missing (an app address in a browser)', () => {
+    fakeClient('?pid=10086&pt=1&devicetype=android');
+    const client = (window as unknown as { api: Record<string, unknown> }).api;
+    client.device = 'android';
+    client.getCookie = () => {
+      throw new TypeError('cookie.getCookie is not a function');
+    };
+    client.getMemberId = client.getCookie;
+    const page = mount(CreateController, { attachTo: document.body });
+    expect(page.get('.order-banner').text()).toContain('10086');
+    expect(page.find('#microHome').exists()).toBe(false);
+    page.unmount();
+  });
+
   it('fills the form with the detail asked for last only', async () => {
     const posts = fakeClient('?pid=10086&pt=1');
     const page = mount(CreateController, { attachTo: document.body });
