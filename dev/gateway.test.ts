@@ -217,8 +217,8 @@ describe('fault switch', () => {
     ['Echo:fail, *:error', 'error'],
     ['GetCityInfos:bogus', 'none'],
     ['Other:fail', 'none'],
-  ])('%s gives %s', (spec, mode) => {
-    const hit = parseFaults(spec).find((f) =>
+  ])('%s gives %s', (switchText, mode) => {
+    const hit = parseFaults(switchText).find((f) =>
       ['*', 'getcityinfos', 'elementservice/getcityinfos'].includes(f.key),
     );
     expect(hit?.mode ?? 'none').toBe(mode);

@@ -144,9 +144,9 @@ export function parseApiRequest(contentType: string | undefined, text: string): 
 // ---------------------------------------------------------------- faults
 
 /** "Action:mode[,Action:mode]"; the key may also be "Controller/Action" or "*". */
-export function parseFaults(spec: string | null | undefined): { key: string; mode: FaultMode }[] {
-  if (!spec) return [];
-  return spec
+export function parseFaults(text: string | null | undefined): { key: string; mode: FaultMode }[] {
+  if (!text) return [];
+  return text
     .split(',')
     .map((part) => {
       const at = part.lastIndexOf(':');
