@@ -1,7 +1,8 @@
 import { settings } from '../settings';
 import { detectDevice, isInApp, isIosApp } from '../platform/native';
 import { createConfig, type ApiConfig } from './config';
-import { formatCookie, readCookie } from './cookies';
+import { formatCookie, readCookie, removalCookie } from './cookies';
+import { getStored, setStored } from './storage';
 import { dateAdd, dateFmt } from './dates';
 import { DelHtmlTag, HTMLDecode, HTMLEncode } from './html';
 import { encodeForm, FORM_CONTENT_TYPE, requestText } from './http';
@@ -90,24 +91,15 @@ export class API {
   }
 
   removeCookie(key: string): void {
-    document.cookie = formatCookie({ key, value: '', expires: new Date(0), domain: settings.cookieDomain });
+    document.cookie = removalCookie(key, settings.cookieDomain);
   }
 
   getLocalStorage(key: string): string | null {
-    try {
-      return localStorage.getItem(key);
-    } catch {
-      return null;
-    }
+    return getStored(key);
   }
 
   setLocalStorage(key: string, value: string): void {
-    try {
-      localStorage.removeItem(key);
-      localStorage.setItem(key, value);
-    } catch {
-      alert(PRIVATE_MODE_ALERT);
-    }
+    if (!setStored(key, value)) alert(PRIVATE_MODE_ALERT);
   }
 
   HTMLEncode(text: string): string {

@@ -36,6 +36,11 @@ export function formatCookie({ key, value, expires, domain }: CookieWrite): stri
   return text + ';path=/';
 }
 
+/** A cookie text that removes key: empty value, expiry in the past. */
+export function removalCookie(key: string, domain: string): string {
+  return formatCookie({ key, value: '', expires: new Date(0), domain });
+}
+
 /** The value of key in a cookie text, unescaped; "" and "null" count as absent. */
 export function readCookie(cookieText: string, key: string): string | null {
   for (const part of cookieText.split(';')) {

@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { formatCookie, readCookie } from '../api/cookies';
+import { formatCookie, readCookie, removalCookie } from '../api/cookies';
 import { encodeForm, FORM_CONTENT_TYPE, parseJsonReply, type TextRequest } from '../api/http';
 import { GATEWAY_PATH } from '../api/request';
 import { OLD_BROWSER_ALERT } from '../api/base';
@@ -27,7 +27,7 @@ export class BrowserPart implements DevicePart {
   }
 
   removeCookie(key: string): void {
-    document.cookie = formatCookie({ key, value: '', expires: new Date(0), domain: settings.cookieDomain });
+    document.cookie = removalCookie(key, settings.cookieDomain);
   }
 
   private member(): string {

@@ -1,7 +1,8 @@
 import { settings } from '../settings';
 import { requestText } from '../api/http';
 import { readQuery } from '../api/query';
-import { formatCookie, readCookie } from '../api/cookies';
+import { readCookie, removalCookie } from '../api/cookies';
+import { getStored, setStored } from '../api/storage';
 import { PRIVATE_MODE_ALERT } from '../api/base';
 import { isAndroidApp, isIosApp } from '../platform/native';
 import { AndroidPart } from './android-part';
@@ -166,24 +167,15 @@ export class StandalonePageClient implements PageClient {
   }
 
   removeCookiewap(key: string): void {
-    document.cookie = formatCookie({ key, value: '', expires: new Date(0), domain: settings.cookieDomain });
+    document.cookie = removalCookie(key, settings.cookieDomain);
   }
 
   getLocalStorage(key: string): string | null {
-    try {
-      return localStorage.getItem(key);
-    } catch {
-      return null;
-    }
+    return getStored(key);
   }
 
   setLocalStorage(key: string, value: string): void {
-    try {
-      localStorage.removeItem(key);
-      localStorage.setItem(key, value);
-    } catch {
-      this.env.alert(PRIVATE_MODE_ALERT);
-    }
+    if (!setStored(key, value)) this.env.alert(PRIVATE_MODE_ALERT);
   }
 
   /**
