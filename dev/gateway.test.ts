@@ -4,7 +4,7 @@ import { createServer, request, type IncomingHttpHeaders, type Server } from 'no
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createGateway, parseFaults, type GatewayHandler } from './gateway.ts';
+import { createGateway, parseFaults, rewritePageAddress, type GatewayHandler } from './gateway.ts';
 import { listBuiltPages, startDemoServer, type DemoServer } from './server.ts';
 import { rawReply, registerSamples } from './samples/index.ts';
 
@@ -445,5 +445,17 @@ describe('static files', () => {
 
   it('lists the built pages', () => {
     expect(listBuiltPages(join(dir, 'dist'))).toEqual(['/demo/index.html', '/demo/page.html', '/index.html']);
+  });
+});
+
+describe('page addresses', () => {
+  it.each([
+    ['/Domestic/Package/P20001i1', '/Domestic/Package/index.html'],
+    ['/domestic/package/p20001i', '/Domestic/Package/index.html'],
+    ['/Domestic/Package/P20001i1/x', null],
+    ['/Domestic/Package/index.html', null],
+    ['/outside/m/Domestic/Package/P20001i1', null],
+  ])('%s is served by %s', (path, shell) => {
+    expect(rewritePageAddress(path)).toBe(shell);
   });
 });

@@ -39,6 +39,15 @@ const SIGNATURE_PATHS = [
   '/api/wechat/getsharesign',
 ];
 const OUTSIDE_PREFIX = '/outside/';
+/** Product pages whose address carries the product ("Domestic/Package/P20001i1") and the shell that serves them. */
+const PAGE_REWRITES: [RegExp, string][] = [
+  [/^\/Domestic\/Package\/P[^/]*$/i, '/Domestic/Package/index.html'],
+];
+
+/** The shell that serves a page address, as the site's web server maps it; null for any other path. */
+export function rewritePageAddress(pathname: string): string | null {
+  return PAGE_REWRITES.find(([pattern]) => pattern.test(pathname))?.[1] ?? null;
+}
 
 class HttpError extends Error {
   constructor(
@@ -75,6 +84,9 @@ export function createGateway(options: GatewayOptions = {}): GatewayHandler {
     } else if (path.startsWith(OUTSIDE_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       answerOutside(req, res);
       return;
+    } else if (method === 'GET' || method === 'HEAD') {
+      const shell = rewritePageAddress(url.pathname);
+      if (shell) req.url = shell + url.search;
     }
 
     if (!work) {

@@ -132,9 +132,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   });
 }
 
-/** Pages that need a query to show anything: sample products of the demo data. */
+/** Pages that need a query (or, starting with "/", an address of their own) to show anything: sample products. */
 const PAGE_EXAMPLES: Record<string, string[]> = {
   '/S/Create/Index.html': [`?pid=10086&pt=1&i=1`, `?pid=20001&pt=4&dt=${dayFromToday(30)}`],
+  '/Domestic/Package/index.html': ['/Domestic/Package/P20001i1', '/Domestic/Package/P20002i1'],
 };
 
 async function main(): Promise<void> {
@@ -150,7 +151,10 @@ async function main(): Promise<void> {
   const isLocalTree = (page: string) => page.split('/')[1].includes('.') && page.split('/').length > 2;
   for (const page of pages.filter((p) => !isLocalTree(p))) {
     const examples = PAGE_EXAMPLES[page] ?? [''];
-    for (const query of examples) console.log(`  ${new URL(page.slice(1) + query, url).href}`);
+    for (const example of examples) {
+      const address = example.startsWith('/') ? example.slice(1) : page.slice(1) + example;
+      console.log(`  ${new URL(address, url).href}`);
+    }
   }
   const trees = [...new Set(pages.filter(isLocalTree).map((p) => p.split('/')[1]))];
   for (const tree of trees) console.log(`App's local page tree: ${new URL(`${tree}/`, url).href}`);

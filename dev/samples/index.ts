@@ -9,6 +9,8 @@ import './calendar.ts';
 import './framework.ts';
 import './booking.ts';
 import './list.ts';
+import './localplay.ts';
+import './package-page.ts';
 
 export { findSample, isRawReply, rawReply, registerSamples } from './registry.ts';
 export type { Sample, SampleContext, SampleEntry, ServiceFamily } from './registry.ts';

@@ -122,6 +122,10 @@ export interface SiteSettings {
   analyticsTagScript: string;
   /** The booking site, home of the order page "S/Create/Index.html"; ends with "/". */
   bookingSite: string;
+  /** The visa file of the fixed-package page, on the page's own host. */
+  fixedPackageVisaFile: string;
+  /** The booking host of the combined order page "S/Create/IndexForCombined.html"; ends with "/". */
+  combinedOrderSite: string;
   /** The payment site (over TLS on a real site); its "S/Pay/Index.html" takes the new order. */
   paySite: string;
   /** Base of the mobile site's product pages ("Domestic/Group/G…", "Domestic/Package/P…"); ends with "/". */
@@ -130,6 +134,27 @@ export interface SiteSettings {
   microShopSite: string;
   /** The account site, behind the micro-shop header's "my" button. */
   accountSite: string;
+  /**
+   * The local-tour order page "S/Create/localtourorder.html" of the booking host, as the
+   * local-play page opens it (in the app's page tree "../../../", the booking host's folder, then the path).
+   */
+  localTourOrderPage: string;
+  /** Site base of the local-play page's history links ("s/localtour/detail.html?id=…" follows); ends with "/". */
+  localPlaySiteBase: string;
+  /** Site base of the app paths of the local-play page's menu; "wapAppJsFunction=" and a number follow. */
+  localPlayAppBase: string;
+  /** The supplier named on the local-play page for supplier 13. */
+  localPlaySupplierName: string;
+  /** The site's picture host: the local-play page's booking-steps picture "/tour/step.png". */
+  localPlayPictureHost: string;
+  /** The image host: the local-play voucher picture and the lazy pictures' placeholder "/home/loading.png". */
+  localPlayImageHost: string;
+  /** The preferential service of the package product page (role `preferentiallogic`). */
+  preferentiallogic: string;
+  /** The image host of the package product page: its default banner and the lazy pictures' placeholder. */
+  packagePageImageHost: string;
+  /** The search-engine link-push script of the package product page ("" = not loaded). */
+  linkPushScript: string;
   /** The advertising tag's script ("" = not loaded) and the agency's account number with it. */
   adTagScript: string;
   adTagAccount: string;
@@ -189,10 +214,21 @@ export const defaultSettings: SiteSettings = {
   chatAccountName: 'wqtrip',
   analyticsTagScript: '/demo/platform/analytics.js',
   bookingSite: '/',
+  fixedPackageVisaFile: '/static/tour_main.json',
+  combinedOrderSite: '/outside/booking/',
   paySite: '/outside/pay',
   mobileProductSite: '/outside/m/',
   microShopSite: '/outside/microshop',
   accountSite: '/outside/account',
+  localTourOrderPage: '/outside/S/Create/localtourorder.html',
+  localPlaySiteBase: '/',
+  localPlayAppBase: '/wap.html?',
+  localPlaySupplierName: '澄湾行当地游',
+  localPlayPictureHost: '/demo/localplay',
+  localPlayImageHost: '/demo/localplay',
+  preferentiallogic: 'http://preferentiallogic.wqtrip.example/api/',
+  packagePageImageHost: '/demo/package',
+  linkPushScript: '',
   adTagScript: '',
   adTagAccount: '58021',
   desktopHome: 'https://www.wqtrip.example/',

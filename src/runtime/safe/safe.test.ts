@@ -71,6 +71,17 @@ describe('sanitizeHtml', () => {
     [null, ''],
   ])('%j', (html, clean) => expect(sanitizeHtml(html)).toBe(clean));
 
+  it('keeps a checked lazy address only when asked', () => {
+    const html = '<img src="/l.png" data-src="http://img.example/a.jpg"><img data-src="javascript:x()">';
+    expect(sanitizeHtml(html)).toBe('<img src="/l.png"><img>');
+    expect(sanitizeHtml(html, { lazySrc: true })).toBe(
+      '<img src="/l.png" data-src="http://img.example/a.jpg"><img>',
+    );
+    expect(sanitizeHtml('<p data-x="1" data-src="/a.png">t</p>', { lazySrc: true })).toBe(
+      '<p data-src="/a.png">t</p>',
+    );
+  });
+
   it('the directive renders sanitised markup and follows changes', async () => {
     const html = ref('<b>one</b><img src=x onerror=alert(1)>');
     const Host = defineComponent({ setup: () => () => withDirectives(h('div'), [[vSafeHtml, html.value]]) });

@@ -25,7 +25,16 @@ const FORBID_TAGS = [
   'meta',
   'base',
 ];
-const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background'];
+const URL_ATTRIBUTES = [
+  'href',
+  'src',
+  'xlink:href',
+  'action',
+  'formaction',
+  'poster',
+  'background',
+  'data-src',
+];
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -44,12 +53,18 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-export function sanitizeHtml(html: unknown): string {
+export interface SanitizeOptions {
+  /** Keep a picture's lazy address (`data-src`), checked like `src`. */
+  lazySrc?: boolean;
+}
+
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
   if (html === null || html === undefined || html === '') return '';
   return getPurifier().sanitize(String(html), {
     FORBID_TAGS,
     FORBID_ATTR: ['style', 'srcset'],
     ALLOW_DATA_ATTR: false,
+    ...(options.lazySrc ? { ADD_ATTR: ['data-src'] } : {}),
   });
 }
 
@@ -60,14 +75,14 @@ export function sanitizeToFragment(html: unknown): DocumentFragment {
   return template.content;
 }
 
-function render(el: HTMLElement, value: unknown): void {
-  el.innerHTML = sanitizeHtml(value);
+function render(el: HTMLElement, value: unknown, options?: SanitizeOptions): void {
+  el.innerHTML = sanitizeHtml(value, options);
 }
 
-/** `v-safe-html="text"`: the only way a screen shows markup. */
-export const vSafeHtml: Directive<HTMLElement, unknown> = {
-  mounted: (el, binding) => render(el, binding.value),
+/** `v-safe-html="text"`: the only way a screen shows markup; `v-safe-html.lazy` keeps `data-src`. */
+export const vSafeHtml: Directive<HTMLElement, unknown, 'lazy'> = {
+  mounted: (el, binding) => render(el, binding.value, { lazySrc: !!binding.modifiers.lazy }),
   updated: (el, binding) => {
-    if (binding.value !== binding.oldValue) render(el, binding.value);
+    if (binding.value !== binding.oldValue) render(el, binding.value, { lazySrc: !!binding.modifiers.lazy });
   },
 };
