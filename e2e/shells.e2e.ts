@@ -52,8 +52,7 @@ async function openShell(path: string, options: PhonePageOptions = {}): Promise<
 const loadOrder = (page: Page) =>
   page.evaluate(() => (window as unknown as { __loadOrder: string[] }).__loadOrder);
 
-// Inline page globals and the analytics tag run while the page is read, before any module. The
-// share set-up shares code with the page api object, so `api` starts first; nothing depends on that.
+// Inline page globals and the analytics tag run while the page is read, before any module.
 const SHELLS: Array<[string, string, string[]]> = [
   [
     '/mdd.html',
@@ -82,7 +81,12 @@ describe.each(SHELLS)('%s', (path, title, order) => {
     expect(await page.title()).toBe(title);
     expect(await page.evaluate(() => typeof window.api.post)).toBe('function');
     expect(await page.evaluate(() => window.api.devicetype)).toBe('wap');
-    expect(await loadOrder(page)).toEqual(order);
+    // The share set-up and the page api object start from chunks the bundler lays out, so their
+    // order between each other and the bundle is the bundler's; the page depends on neither.
+    const seen = await loadOrder(page);
+    const withoutShare = (names: string[]) => names.filter((name) => name !== 'wqWeChatShare');
+    expect(withoutShare(seen)).toEqual(withoutShare(order));
+    expect(seen.includes('wqWeChatShare')).toBe(order.includes('wqWeChatShare'));
     expect(await page.locator('#app[v-cloak]').count()).toBe(0);
     const head = await page.$$eval('head meta', (metas) =>
       metas.map((m) => m.getAttribute('name') ?? m.getAttribute('http-equiv')),

@@ -9,7 +9,11 @@ import './calendar.ts';
 import './framework.ts';
 import './booking.ts';
 import './list.ts';
+import './package-shared.ts';
+import './tourstatic.ts';
 import './localplay.ts';
+import './tour.ts';
+import './tour-extra.ts';
 import './package-page.ts';
 
 export { findSample, isRawReply, rawReply, registerSamples } from './registry.ts';

@@ -1,0 +1,107 @@
+import { buildStayPlaces, prepareAddOnTypes } from './choose';
+import type { PackageRequest } from './request';
+import type { AddProductReply, FlightSolution, GiftList, HotelStay, TourGlobals } from './selection';
+
+/**
+ * The choose screen's three loads of a departure date (`takeData`): flights, stays and add-ons,
+ * each only while its cache is empty, each writing only its own part of the selection.
+ */
+
+export interface ChooseLoadContext {
+  request: PackageRequest;
+  globals: TourGlobals;
+  stopLoading: () => void;
+  /** The bottom bar shows only once stays are there. */
+  setBar: (shown: boolean) => void;
+  setGifts: (gifts: GiftList | null) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Loads of an earlier date (or an earlier visit) must not fill the caches of the current one.
+let tripLoads = 0;
+
+/**
+ * Empties the caches of the chosen date, as 继续预订 of the date screen does, so the choose screen
+ * loads the new date's flights, stays and add-ons; replies still under way are dropped.
+ */
+export function emptyDateCaches(globals: TourGlobals): void {
+  tripLoads += 1;
+  globals.g_air_list = [];
+  globals.g_hotel_list = [];
+  globals.g_selected_data.addProducts = [];
+}
+
+export function takeData(ctx: ChooseLoadContext): void {
+  const token = ++tripLoads;
+  const current = () => token === tripLoads;
+  const { globals, request } = ctx;
+  // A failed load changes nothing of the selection, but the overlay must come down.
+  const stopIfCurrent = () => {
+    if (current()) ctx.stopLoading();
+  };
+  const selection = globals.g_selected_data;
+  const body = { ProductID: String(selection.pid), DepartDate: selection.depDate };
+
+  // 1. Flights.
+  if (globals.g_air_list.length === 0) {
+    request<FlightSolution[]>('Combined', 'Select_AirSolution_List_ByProductIDAndDepartDate', body, {
+      ok: (data) => {
+        if (!current()) return;
+        const solutions = Array.isArray(data) ? data.filter(isRecord) : [];
+        globals.g_air_list = solutions;
+        if (solutions.length > 0) {
+          const first = globals.g_air_list[0];
+          first.airCount = solutions.length;
+          globals.g_selected_data.air = first;
+        }
+        ctx.stopLoading();
+      },
+      fail: stopIfCurrent,
+    });
+  } else {
+    ctx.stopLoading();
+  }
+
+  // 2. Stays.
+  if (globals.g_hotel_list.length === 0) {
+    ctx.setBar(false);
+    request<HotelStay[]>('Combined', 'Select_HotelStay_List_ByProductIDAndDepartDate', body, {
+      ok: (data) => {
+        if (!current()) return;
+        const stays = Array.isArray(data) ? data.filter(isRecord) : [];
+        if (stays.length > 0) {
+          globals.g_hotel_list = stays;
+          const sel = globals.g_selected_data;
+          sel.stayPlaces = buildStayPlaces(globals.g_hotel_list, sel.an);
+          ctx.setBar(true);
+        }
+        ctx.stopLoading();
+      },
+      fail: stopIfCurrent,
+    });
+  } else {
+    ctx.stopLoading();
+  }
+
+  // 3. Add-ons.
+  if (selection.addProducts.length === 0) {
+    request<AddProductReply>('Common', 'Select_AddProduct_ByProductIDAndDepartDate', body, {
+      ok: (data) => {
+        if (!current()) return;
+        globals.g_package_add_product = isRecord(data) ? data : {};
+        const reply = globals.g_package_add_product;
+        ctx.setGifts(isRecord(reply.GiveAddProduct) ? reply.GiveAddProduct : null);
+        const types = Array.isArray(reply.NoGiveAddProduct) ? reply.NoGiveAddProduct : [];
+        if (types.length > 0) globals.g_selected_data.addProducts = prepareAddOnTypes(types);
+        ctx.stopLoading();
+      },
+      fail: stopIfCurrent,
+    });
+  } else {
+    const reply = globals.g_package_add_product;
+    ctx.setGifts(isRecord(reply.GiveAddProduct) ? reply.GiveAddProduct : null);
+    ctx.stopLoading();
+  }
+}

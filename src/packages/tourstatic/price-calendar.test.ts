@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import type { CalendarMonthRecord } from '@/framework/calendar';
+import {
+  dayOfValue,
+  dayPriceText,
+  handOverAddress,
+  monthOfValue,
+  tableRows,
+  takeInstantDays,
+  type InstantTable,
+  type PriceDay,
+} from './price-calendar';
+
+const day = (date: string, type: number, stock?: unknown): PriceDay => ({
+  DepartDate: `${date}T00:00:00`,
+  ShowPrice: 2899,
+  ShowStock: stock as number,
+  FreeTourType: type,
+});
+const month = (year: number | string, number: number, days: PriceDay[]): CalendarMonthRecord => ({
+  CurrentYear: year,
+  CurrentMonth: number,
+  dayPriceList: days,
+});
+
+describe('instant days', () => {
+  it.each([[0], ['0'], [''], [null], [undefined]])('an instant day with stock %j is taken out', (stock) => {
+    const d = day('2031-05-04', 2, stock);
+    const table = takeInstantDays([month(2031, 5, [d])], 2031, new Map());
+    expect(d.disable).toBe(true);
+    expect(table.get(5)).toEqual([]);
+  });
+
+  it('keeps days of other types bookable, without stock too', () => {
+    const d = day('2031-05-04', 1, 0);
+    const table = takeInstantDays([month(2031, 5, [d])], 2031, new Map());
+    expect(d.disable).toBeUndefined();
+    expect(table.get(5)).toEqual([]);
+  });
+
+  it('lists instant days in order with day of month and weekend mark', () => {
+    const sat = day('2031-05-03', 2, 5);
+    const mon = day('2031-05-05', 2, '3');
+    const table = takeInstantDays([month('2031', 5, [sat, day('2031-05-04', 1, 9), mon])], 2031, new Map());
+    expect(table.get(5)).toEqual([
+      { day: 3, record: sat, weekend: true },
+      { day: 5, record: mon, weekend: false },
+    ]);
+  });
+
+  it('lets the later month of the same number win, and stores months of an earlier year empty', () => {
+    const old = day('2030-05-10', 2, 0);
+    const table: InstantTable = new Map([[7, [{ day: 1, record: {}, weekend: false }]]]);
+    takeInstantDays(
+      [
+        month(2031, 5, [day('2031-05-10', 2, 4)]),
+        month(2032, 5, [day('2032-05-20', 2, 4)]),
+        month(2030, 5, [old]),
+      ],
+      2031,
+      table,
+    );
+    expect(table.get(5)).toEqual([]);
+    expect(old.disable).toBeUndefined();
+    expect(table.get(7)).toHaveLength(1);
+
+    takeInstantDays(
+      [month(2031, 5, [day('2031-05-10', 2, 4)]), month(2032, 5, [day('2032-05-20', 2, 4)])],
+      2031,
+      table,
+    );
+    expect(table.get(5)?.map((e) => e.day)).toEqual([20]);
+  });
+
+  it('skips what is no month or no day', () => {
+    const table = takeInstantDays([null as never, month(2031, 6, [null as never])], 2031, new Map());
+    expect(table.get(6)).toEqual([]);
+  });
+});
+
+describe('table rows', () => {
+  const entries = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ day: i + 1, record: {}, weekend: false }));
+  it.each([
+    [0, 0, 0],
+    [7, 1, 0],
+    [8, 2, 6],
+    [14, 2, 0],
+  ])('%i entries: %i rows, %i empty cells', (n, rows, empty) => {
+    const grid = tableRows(entries(n));
+    expect(grid).toHaveLength(rows);
+    expect(grid.flat().filter((c) => c === null)).toHaveLength(empty);
+  });
+  it('has no rows for a missing list', () => expect(tableRows(undefined)).toEqual([]));
+});
+
+describe('day cells', () => {
+  it.each([
+    [false, { ShowPrice: 2899 }, '￥2899'],
+    [true, { ShowPrice: 2899 }, ''],
+    [false, '', ''],
+  ] as const)('disabled %s, %j: %j', (disabled, record, shown) => {
+    expect(dayPriceText(disabled, record as PriceDay)).toBe(shown);
+  });
+
+  it.each([
+    ['2031-05-09', 9, 5],
+    ['2031-12-31', 31, 12],
+    ['', null, null],
+  ])('%j is day %j of month %j', (value, d, m) => {
+    expect(dayOfValue(value)).toBe(d);
+    expect(monthOfValue(value)).toBe(m);
+  });
+});
+
+describe('hand-over', () => {
+  it('opens the order page with pid, pt, i and the day, in this order', () => {
+    expect(handOverAddress('/', { pid: '20001', pt: 4, i: 0 }, '2031-05-09')).toBe(
+      '/S/Create/Index.html?pid=20001&pt=4&i=0&dt=2031-05-09',
+    );
+    expect(handOverAddress('https://book.example/', { pid: '20002', pt: '4', i: '1' }, '2031-06-01')).toBe(
+      'https://book.example/S/Create/Index.html?pid=20002&pt=4&i=1&dt=2031-06-01',
+    );
+  });
+
+  it.each([
+    [{ pid: '20001', pt: 4, i: 0 }, ''],
+    [{ pid: '20001&x=1', pt: 4, i: 0 }, '2031-05-09'],
+    [{ pt: 4 }, '2031-05-09'],
+  ])('gives nothing for %j with day %j', (selection, value) => {
+    expect(handOverAddress('/', selection, value)).toBeNull();
+  });
+});

@@ -1,0 +1,306 @@
+import { safeHref } from '@/runtime/safe/address';
+
+/**
+ * What the fixed-package main screen makes of the product record, the day prices and the
+ * recommendations: values in, values out.
+ */
+
+export const ON_SALE = 30;
+export const MOST_CHIPS = 9;
+/** A body narrower than this shows fewer chips. */
+export const NARROW_BODY_PX = 360;
+export const NARROW_CHIPS = 7;
+/** More days than this bring the more-dates chip. */
+export const MORE_DATES_AFTER = 8;
+export const SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
+export const BANNER_SIZE = '?imageView2/1/w/414/h/220/q/90';
+export const RECOMMEND_SIZE = '?imageView2/1/w/80/h/100/q/90';
+export const RECOMMEND_COUNT = 3;
+
+export interface RichEntry {
+  ElementText?: string;
+  Description?: string;
+}
+
+export interface FlightSegment {
+  NoOfDay?: number | string;
+  AirlineName?: string;
+  FlightNo?: string;
+  FlightCabinText?: string;
+  LeaveTime?: string;
+  LeavePortName?: string;
+  ArriveTime?: string;
+  ArrivePortName?: string;
+}
+
+export interface FixedRoom {
+  RoomName?: string;
+  RoomArea?: string;
+  BedSize?: string;
+  CanyinInfo?: string;
+  WifiCondition?: string;
+  RoomPicList?: string[];
+}
+
+export interface FixedHotel {
+  HotelId?: number | string;
+  HotelName?: string;
+  HotelNameEng?: string;
+  HotelPicList?: string[];
+  StarLevel?: number | string;
+  StarLevelText?: string;
+  HotelAddress?: string;
+  HotelDesc?: string;
+  HotelLocalCity?: string;
+  StartDayNo?: number | string;
+  EndDayNo?: number | string;
+  lstHotelRoomInfoDTO?: FixedRoom[];
+}
+
+export interface PackageProduct {
+  ProductID?: number | string;
+  ProductType?: number | string;
+  ProductStatus?: number | string;
+  InterFlag?: number | string;
+  ConfirmType?: number | string;
+  MainTitle?: string;
+  SubTitle?: string;
+  PictureUrl?: string | null;
+  PictureList?: string[];
+  ProductGrade?: number | string;
+  ProductMark?: string[];
+  DepartCity?: number | string;
+  DepartCityText?: string;
+  DestCityName?: string;
+  Duration?: number | string;
+  ServiceTel?: string;
+  OtherInfo?: string | null;
+  ProductFeature?: RichEntry[];
+  FeeContain?: RichEntry[];
+  FeeNotContain?: RichEntry[];
+  BookingPolicy?: RichEntry[];
+  JourneyList?: { JourneyTitle?: string }[];
+  AirProductViewList?: FlightSegment[];
+  HotelProductViewList?: FixedHotel[];
+  [field: string]: unknown;
+}
+
+export interface DayPrice {
+  DepartDate?: string;
+  ShowPrice?: number | string;
+}
+
+export interface RecommendedProduct {
+  ProductUrl?: string;
+  ProductImageUrl?: string;
+  ProductType?: number | string;
+  DepartCityText?: string;
+  ProductName?: string;
+  ProductSubName?: string;
+  ProductGrade?: number | string;
+  ShowLabelList?: string[];
+  SalePrice?: number | string;
+  DepartDateList?: string[];
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A list field, or an empty list; entries that are not records are dropped. */
+export function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
+}
+
+export function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+export const isOnSale = (product: PackageProduct) => num(product.ProductStatus) === ON_SALE;
+
+/** The product id of the route query, else of the page address, else "". */
+export function productIdOf(routePid: unknown, pagePid: string | null): string {
+  const fromRoute = Array.isArray(routePid) ? routePid[0] : routePid;
+  if (typeof fromRoute === 'string' && fromRoute !== '') return fromRoute;
+  return pagePid ?? '';
+}
+
+export function documentTitle(product: PackageProduct): string {
+  const trip = text(product.DestCityName) + text(product.Duration);
+  return `${trip}日自由行_${trip}日游多少钱_报价_攻略-澄湾行沛途网`;
+}
+
+export function documentKeywords(product: PackageProduct): string {
+  const trip = text(product.DestCityName) + text(product.Duration);
+  return ['日自由行', '日游多少钱', '日游报价', '日游攻略'].map((phrase) => trip + phrase).join(',');
+}
+
+/** The labels over the picture. */
+export function pictureLabels(product: PackageProduct): string[] {
+  const labels = ['自由行'];
+  if (num(product.ProductGrade) > 0) labels.push(`${num(product.ProductGrade)}钻`);
+  labels.push(...texts(product.ProductMark).slice(0, 2));
+  return labels;
+}
+
+/** A picture at a size of the image host; "" when there is none or it may not be shown. */
+export function sizedPicture(address: unknown, size: string): string {
+  const safe = safeHref(address);
+  return safe ? safe + size : '';
+}
+
+/** "MM/DD" of a service date text. */
+export const chipDate = (departDate: unknown): string => {
+  const date = text(departDate);
+  return `${date.slice(5, 7)}/${date.slice(8, 10)}`;
+};
+
+/** The day a chip selects: the part before "T", only when the text holds one. */
+export function chipDay(departDate: unknown): string | null {
+  const date = text(departDate);
+  return date.includes('T') ? date.split('T')[0] : null;
+}
+
+export interface DayPriceView {
+  soldOut: boolean;
+  /** Absent when the reply had no day list: the screen keeps what it shows. */
+  fromPrice?: number | string;
+  priceDesc?: string;
+  days?: DayPrice[];
+  more?: boolean;
+}
+
+/** What a day price reply with `ReturnCode` 0 changes. */
+export function dayPriceView(data: unknown): DayPriceView {
+  const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const list = reply.DayPriceList;
+  if (!Array.isArray(list)) return { soldOut: true };
+  const days = records<DayPrice>(list);
+  return {
+    soldOut: days.length === 0,
+    fromPrice: (reply.ShowPrice as number | string | undefined) ?? 0,
+    priceDesc: text(reply.ShowPriceDesc),
+    days: days.length > MOST_CHIPS ? days.slice(0, MOST_CHIPS) : days,
+    more: days.length > MORE_DATES_AFTER,
+  };
+}
+
+/** The chips a body of this width shows. */
+export function chipsFor<T>(days: T[], bodyWidth: number): T[] {
+  return bodyWidth < NARROW_BODY_PX ? days.slice(0, NARROW_CHIPS) : days;
+}
+
+/** "日期" and the first two departures "MM-DD", "..." after them when there are more. */
+export function recommendDateLine(dates: unknown): string {
+  const list = texts(dates);
+  const shown = list.slice(0, 2).map((d) => d.slice(5, 10));
+  return `日期${shown.join(',')}${list.length > 2 ? '...' : ''}`;
+}
+
+export function recommendTag(type: unknown): string {
+  const code = num(type);
+  return code === 4 ? '自由行' : code === 1 ? '跟团游' : '';
+}
+
+/** Descriptions may arrive with their angle brackets escaped; they are shown as markup. */
+export const unescapeBrackets = (html: unknown): string =>
+  text(html).replace(/&lt;/g, '<').replace(/&gt;/g, '>');
+
+export interface StatisticsView {
+  title: string;
+  value: string;
+}
+
+export function statisticsView(stats: { GoodValue?: unknown; EvaluateTotal?: unknown }): StatisticsView {
+  const total = num(stats.EvaluateTotal);
+  return {
+    title: `客户点评（${total}）`,
+    value: total !== 0 ? `整体满意度${text(stats.GoodValue)}%` : '暂无评价',
+  };
+}
+
+export const offerCountText = (count: number) => `${count}个优惠`;
+
+export interface StatisticsFields {
+  RecommendValue?: unknown;
+  GoodValue?: unknown;
+  EvaluateTotal?: unknown;
+}
+
+/** The statistics kept from an earlier visit, when their `RecommendValue` is there and not 0. */
+export function keptStatistics(kept: unknown): StatisticsFields | null {
+  if (!kept || typeof kept !== 'object') return null;
+  const value = (kept as StatisticsFields).RecommendValue;
+  if (value === undefined || value === null || value === '' || Number(value) === 0) return null;
+  return kept as StatisticsFields;
+}
+
+export interface HotelHeading {
+  days: string;
+  city: string;
+  nights: string;
+}
+
+/** "D1-D3", the city with "酒店", and the nights with "晚". */
+export function hotelHeading(hotel: FixedHotel): HotelHeading {
+  const start = num(hotel.StartDayNo);
+  const end = num(hotel.EndDayNo);
+  return { days: `D${start}-D${end}`, city: `${text(hotel.HotelLocalCity)}酒店`, nights: `${end - start}晚` };
+}
+
+/** The grade: its text above five stars, else that many stars. */
+export function hotelGrade(hotel: FixedHotel): { text: string } | { stars: number } {
+  const level = num(hotel.StarLevel);
+  if (level > 5) return { text: text(hotel.StarLevelText) };
+  return { stars: Math.max(0, Math.floor(level)) };
+}
+
+export type RoomLinePart =
+  { kind: 'text'; value: string } | { kind: 'html'; value: string } | { kind: 'separator' };
+
+/**
+ * The one line of a room: area, bed, meals and Wi-Fi (markup). A separator follows a given
+ * area, and stands between bed and meals, and between meals and Wi-Fi, when both are given.
+ */
+export function roomLine(room: FixedRoom): RoomLinePart[] {
+  const area = text(room.RoomArea);
+  const bed = text(room.BedSize);
+  const meals = text(room.CanyinInfo);
+  const wifi = text(room.WifiCondition);
+  const parts: RoomLinePart[] = [{ kind: 'text', value: area }];
+  if (area) parts.push({ kind: 'separator' });
+  parts.push({ kind: 'text', value: bed });
+  if (bed && meals) parts.push({ kind: 'separator' });
+  parts.push({ kind: 'text', value: meals });
+  if (meals && wifi) parts.push({ kind: 'separator' });
+  parts.push({ kind: 'html', value: wifi });
+  return parts.filter((part) => part.kind === 'separator' || part.value !== '');
+}
+
+export interface RoomFact {
+  label: string;
+  value: string;
+  html?: boolean;
+}
+
+/** The room popup's lines, each only when given. */
+export function roomFacts(room: FixedRoom): RoomFact[] {
+  const facts: RoomFact[] = [
+    { label: '面积：', value: text(room.RoomArea) },
+    { label: '床型：', value: text(room.BedSize) },
+    { label: '含餐：', value: text(room.CanyinInfo) },
+    { label: 'Wifi：', value: text(room.WifiCondition), html: true },
+  ];
+  return facts.filter((fact) => fact.value !== '');
+}
+
+/** The itinerary titles, each after "D" and its position (1, 2, ...). */
+export function journeyTitles(list: unknown): { day: string; title: string }[] {
+  return records<{ JourneyTitle?: string }>(list).map((entry, i) => ({
+    day: `D${i + 1}`,
+    title: text(entry.JourneyTitle),
+  }));
+}
