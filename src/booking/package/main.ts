@@ -1,4 +1,5 @@
 import { createApp } from 'vue';
+import '@/booking/shared/page-base.css';
 import '@/runtime/client/loading.css';
 import './package.css';
 import { settings } from '@/runtime/settings';
