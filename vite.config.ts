@@ -38,7 +38,12 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
-    rollupOptions: { input: listPages(pagesDir) },
+    rollupOptions: {
+      input: listPages(pagesDir),
+      // The shells' scripts must run in the order the shell lists them (page api object first,
+      // chat start after the bundle), wherever the bundler puts their code.
+      output: { strictExecutionOrder: true },
+    },
   },
   server: { fs: { allow: ['..'] } },
 });

@@ -14,6 +14,11 @@ import {
   type Device,
 } from './harness';
 
+/** A plain page to come from, so the history has an entry before the product page. */
+const BEFORE = '/demo/harness.html';
+/** The site home adds its "#!/" route to the address; only the page itself is compared. */
+const atPage = (path: string) => (url: URL) => url.href.split('#')[0] === siteUrl(path);
+
 let browser: Browser;
 beforeAll(async () => (browser = await openBrowser()));
 afterAll(() => browser.close());
@@ -90,7 +95,7 @@ async function openProduct(id: string, options: OpenOptions = {}) {
     );
   const calls = serviceCalls(page);
   if (options.from || options.storage) {
-    await page.goto(siteUrl(options.from ?? '/wap.html'));
+    await page.goto(siteUrl(options.from ?? BEFORE));
     if (options.storage)
       await page.evaluate((records) => {
         for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
@@ -325,7 +330,7 @@ describe('in a browser', () => {
     await settled(page);
     await page.tap('.lp-header__more');
     await page.tap(selector);
-    await page.waitForURL(siteUrl(path));
+    await page.waitForURL(atPage(path));
     await page.context().close();
   });
 
@@ -380,7 +385,7 @@ describe('in a browser', () => {
   });
 
   it('picks a day and replaces the page with the local-tour order page', async () => {
-    const { page } = await openProduct(LINE_TOUR, { from: '/wap.html', query: 'tag=2&f=1' });
+    const { page } = await openProduct(LINE_TOUR, { from: BEFORE, query: 'tag=2&f=1' });
     await settled(page);
     await page.tap('.lp-date-row');
     await expect.poll(() => layerShown(page, 'priceLayer')).toBe(true);
@@ -421,7 +426,7 @@ describe('in a browser', () => {
     await screenshot(page, 'localplay-wap-order');
     // The product page left the history: back returns to the page before it.
     await page.goBack();
-    await page.waitForURL(siteUrl('/wap.html'));
+    await page.waitForURL(siteUrl(BEFORE));
     await page.context().close();
   });
 
@@ -476,15 +481,15 @@ describe('in a browser', () => {
   });
 
   it('goes back in the history with a referrer and to the site home without', async () => {
-    const { page } = await openProduct(LINE_TOUR, { from: '/wap.html?from=list' });
+    const { page } = await openProduct(LINE_TOUR, { from: `${BEFORE}?from=list` });
     await settled(page);
     await page.tap('.lp-header__back');
-    await page.waitForURL(siteUrl('/wap.html?from=list'));
+    await page.waitForURL(siteUrl(`${BEFORE}?from=list`));
 
     const { page: direct } = await openProduct(LINE_TOUR);
     await settled(direct);
     await direct.tap('.lp-header__back');
-    await direct.waitForURL(siteUrl('/wap.html'));
+    await direct.waitForURL(atPage('/wap.html'));
     await page.context().close();
     await direct.context().close();
   });
@@ -610,7 +615,7 @@ describe('in the iOS app', () => {
 
     await page.tap('.lp-header__more');
     await page.tap('.lp-menu__entry--home');
-    await page.waitForURL(siteUrl('/wap.html?wapAppJsFunction=1'));
+    await page.waitForURL(atPage('/wap.html?wapAppJsFunction=1'));
     await page.context().close();
   });
 
