@@ -136,9 +136,13 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
 const PAGE_EXAMPLES: Record<string, string[]> = {
   '/S/Create/Index.html': [`?pid=10086&pt=1&i=1`, `?pid=20001&pt=4&dt=${dayFromToday(30)}`],
   '/Domestic/Package/index.html': ['/Domestic/Package/P20001i1', '/Domestic/Package/P20002i1'],
+  '/group.html': ['?pid=10086', '?pid=10087'],
   '/tour.html': ['?pid=30001', '?pid=30003'],
   '/tourstatic.html': ['?pid=20001', '?pid=20002'],
   '/s/localtour/detail.html': ['?id=3001', '?id=3002'],
+  '/s/hd/a.html': ['?id=641'],
+  '/s/hd/b.html': ['?id=700'],
+  '/visa.html': ['', '#!/detail?pid=96001'],
 };
 
 async function main(): Promise<void> {

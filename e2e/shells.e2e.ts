@@ -228,7 +228,11 @@ describe('sharing in WeChat', () => {
   const demoWx = (page: Page) => page.evaluate(() => (window as unknown as { wx: DemoWx }).wx.demo);
 
   it('signs the page and registers the four menus with the screen data', async () => {
-    const page = await openShell('/visa.html#!/detail?pid=96&memberid=5', { wechat: true });
+    // The detail screen sets up its own share once its product arrives: keep that reply away.
+    const page = await openShell('/visa.html#!/detail?pid=96&memberid=5', {
+      wechat: true,
+      fault: 'GetVisaProduct:error',
+    });
     await page.locator('#app[data-v-app]').waitFor({ state: 'attached' });
     await page.evaluate(() =>
       window.api.initShareDialog('美国签证', '五年多次', location.href, 'https://img.wqtrip.example/v.png'),

@@ -15,6 +15,15 @@ import './localplay.ts';
 import './tour.ts';
 import './tour-extra.ts';
 import './package-page.ts';
+import './group.ts';
+import './home.ts';
+import './marketing.ts';
+import './discovery.ts';
+import './message.ts';
+import './member.ts';
+import './custom-trip.ts';
+import './mdd.ts';
+import './visa.ts';
 
 export { findSample, isRawReply, rawReply, registerSamples } from './registry.ts';
 export type { Sample, SampleContext, SampleEntry, ServiceFamily } from './registry.ts';

@@ -174,9 +174,15 @@ registerSamples({
   'Common/Select_RecommendProduct_List_ByProductID': (param: ProductParam | null) =>
     recommendationsOf(idOf(param?.ProductID)),
   'Evaluate/GetPagerOrderEvaluateInfo': (param: ReviewParam | null) => reviewPage(param),
-  'Evaluate/GetStatisticsEvaluateInfo': (param: ReviewParam | null) => ({
-    GoodValue: QUIET_PRODUCTS.has(idOf(param?.ProductId)) ? 0 : GOOD_VALUE,
-  }),
+  'Evaluate/GetStatisticsEvaluateInfo': (param: ReviewParam | null) => {
+    const quiet = QUIET_PRODUCTS.has(idOf(param?.ProductId));
+    // The visa screens read the count and the recommendation as well.
+    return {
+      GoodValue: quiet ? 0 : GOOD_VALUE,
+      RecommendValue: quiet ? 0 : GOOD_VALUE,
+      EvaluateTotal: quiet ? 0 : REVIEW_TOTAL,
+    };
+  },
   'Evaluate/GetStatisticsLableInfo': (param: ReviewParam | null) =>
     QUIET_PRODUCTS.has(idOf(param?.ProductId)) ? [] : LABELS.map((LableName) => ({ LableName })),
 });

@@ -83,6 +83,55 @@ export type ResourceFileRole =
   | 'siteDomLibrary'
   | 'analyticsTag';
 
+/** The site home: its content slots, pictures, footer and tab bar addresses. */
+export interface SiteHomeSettings {
+  /** Slot ids of the site home's content channel (GUID texts). */
+  slots: {
+    banner: string;
+    channelMenu: string;
+    visa: string;
+    flashSale: string;
+    hotDestination: string;
+    theme: string;
+    traveller: string;
+    recommendation: string;
+  };
+  /** Suffix appended to every banner picture address. */
+  bannerImgSize: string;
+  /** The image host of the home's placeholder pictures ("/wap4.0/index/bg-s.png" and the like). */
+  imageHost: string;
+  appIcon: string;
+  /** The app download page on the activity host. */
+  appDownload: string;
+  feedback: string;
+  forum: string;
+  salesStores: string;
+  aboutBrand: string;
+  aboutHome: string;
+  destinationList: string;
+  /** The account site's home, behind the tab bar's "我的". */
+  accountHome: string;
+  guarantees: string[];
+  siteInfo: string;
+}
+
+/** The visa page: its content slots, menu file, pictures, hotline and the pages it hands over to. */
+export interface VisaSettings {
+  /** Slot ids of the visa hall's content channel (GUID texts). */
+  slots: { banner: string; hotVisa: string; weeklySales: string };
+  /** The hall's picture menu, on the page's own host. */
+  menuFile: string;
+  /** The image host of the visa screens' own pictures ("/app40/privilege-08.png" and the like). */
+  imageHost: string;
+  /** The booking site of the visa order page ("/Order/Edit" follows); no closing "/". */
+  orderSite: string;
+  /** The visa status page on the site's own host. */
+  statusPage: string;
+  /** The hotline of the visa detail's consult sheet: as shown, and as dialled. */
+  hotlineText: string;
+  hotlineDial: string;
+}
+
 export interface SiteSettings {
   /** Display name of the site, used in page titles. */
   siteName: string;
@@ -160,10 +209,38 @@ export interface SiteSettings {
   adTagAccount: string;
   /** The desktop site's home, where the site home sends desktop browsers. */
   desktopHome: string;
+  /** The maps service's browser script (reverse geocoding of the custom-trip form) and its key. */
+  mapsScript: string;
+  mapsKey: string;
+  /** The site's search list ("/search/b…" follows; "" = this host). */
+  searchListSite: string;
+  /** The image host of the custom-trip form: the agency's avatar "/webapp/msite/people.png". */
+  customTripImageHost: string;
+  /** The image host of the member centre's level badges and privilege icons ("/app40/..." follows). */
+  memberImageHost: string;
   /** Keywords of the site home's head: travel kinds and the site's names. */
   homeKeywords: string;
   /** Description of the site home's head; "{hotline}" stands for the hotline number. */
   homeDescription: string;
+  /** The image host of the destination page: its header background and lazy placeholder "wap4.0/index/…". */
+  mddImageHost: string;
+  siteHome: SiteHomeSettings;
+  visa: VisaSettings;
+  /** The site's image host: the share logo "/logo.jpg", the brand banner and the not-found page's pictures. */
+  siteImageHost: string;
+  /** The activity pages' image host: logo, loading picture, rules, footer and back-to-top pictures. */
+  activityImageHost: string;
+  /** The activity host, whose "/baiduhi/" page the partner messenger client loads in a hidden frame. */
+  activityHost: string;
+  /** The second mobile host's name; its group-buy product links open the site's own detail pages. */
+  secondMobileHost: string;
+  /** The discovery feed's image host: the cover placeholder and mask. */
+  discoveryImageHost: string;
+  /** The map page: the maps service's script, the office position, its address text and the zoom. */
+  officeMapScript: string;
+  officePosition: { lat: number; lng: number };
+  officeAddress: string;
+  officeMapZoom: number;
   resourceHosts: ResourceHosts;
   /** Paths of the manifest's files on the hosts of their roles. */
   resourceFiles: Record<ResourceFileRole, string>;
@@ -232,9 +309,62 @@ export const defaultSettings: SiteSettings = {
   adTagScript: '',
   adTagAccount: '58021',
   desktopHome: 'https://www.wqtrip.example/',
+  mapsScript: '/demo/platform/maps.js',
+  mapsKey: '',
+  searchListSite: '',
+  customTripImageHost: '/demo/custom-trip',
+  memberImageHost: '/demo/member',
   homeKeywords: '旅游网,跟团游,自由行,出境游,海岛游,签证,澄湾行,沛途网,澄湾行沛途网',
   homeDescription:
     '澄湾行沛途网为您提供跟团游、自由行、出境游、海岛游和签证办理等旅游服务，预订咨询热线{hotline}。',
+  siteHome: {
+    slots: {
+      banner: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000001',
+      channelMenu: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000002',
+      visa: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000003',
+      flashSale: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000004',
+      hotDestination: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000005',
+      theme: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000006',
+      traveller: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000007',
+      recommendation: '5d0c3a52-1f0e-4b6a-9c11-2a7e00000008',
+    },
+    bannerImgSize: '',
+    imageHost: '/demo/home',
+    appIcon: '/demo/home/app-icon.svg',
+    appDownload: 'https://hd.wqtrip.example/app',
+    feedback: 'https://m.wqtrip.example/s/feedback/index.html',
+    forum: 'https://bbs.wqtrip.example/m/',
+    salesStores: '/salestel/',
+    aboutBrand: '/about.html#!/brand',
+    aboutHome: '/about.html#!/',
+    destinationList: '/destlist/1',
+    accountHome: '/outside/account',
+    guarantees: ['品质保证', '价格透明', '出行无忧', '签约保障', '专业服务', '售后无忧'],
+    siteInfo: '© 澄湾行沛途网 京ICP备00000000号',
+  },
+  visa: {
+    slots: {
+      banner: '7a41c9e0-3b2d-4f58-8e61-5c9b00000001',
+      hotVisa: '7a41c9e0-3b2d-4f58-8e61-5c9b00000002',
+      weeklySales: '7a41c9e0-3b2d-4f58-8e61-5c9b00000003',
+    },
+    menuFile: '/static/visa_data.json',
+    imageHost: '/demo/visa',
+    orderSite: '/outside/visa',
+    statusPage: '/outside/visastatus.html',
+    hotlineText: '400-600-8888',
+    hotlineDial: '4006008888',
+  },
+  siteImageHost: '/demo/site',
+  activityImageHost: '/demo/activity',
+  activityHost: '/demo/activity-host',
+  secondMobileHost: 'm2.wqtrip.example',
+  discoveryImageHost: '/demo/discovery',
+  officeMapScript: '/demo/platform/office-map.js',
+  officePosition: { lat: 39.9087243, lng: 116.3974801 },
+  officeAddress: '地址：北京市东城区东长安街1号澄湾行大厦12层',
+  officeMapZoom: 18,
+  mddImageHost: '/demo/mdd',
   resourceHosts: {
     mobile: 'https://m.wqtrip.example',
     static: 'https://static.wqtrip.example',

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AD_TAG_QUEUE, loadAdTag, orderEvents, reportOrder, siteTypeOf, type OrderReport } from './adtag';
+import {
+  AD_TAG_QUEUE,
+  loadAdTag,
+  orderEvents,
+  reportListView,
+  reportOrder,
+  siteTypeOf,
+  type OrderReport,
+} from './adtag';
 
 const report: OrderReport = {
   siteType: 'm',
@@ -58,5 +66,14 @@ describe('advertising tag', () => {
     const scripts = document.querySelectorAll('script');
     expect(scripts).toHaveLength(1);
     expect(scripts[0].async).toBe(true);
+  });
+});
+
+describe('list-view event', () => {
+  it('queues the list text behind what is queued already', () => {
+    reportOrder(report);
+    reportListView('[{"ProductID":1,"ProductTypeID":4}]');
+    const queue = (window as unknown as Record<string, unknown[]>)[AD_TAG_QUEUE];
+    expect(queue.at(-1)).toEqual({ event: 'viewList', item: '[{"ProductID":1,"ProductTypeID":4}]' });
   });
 });

@@ -89,3 +89,12 @@ export function loadAdTag(doc: Document = document, address: string = settings.a
   script.dataset.adTag = '';
   (doc.head ?? doc.documentElement).appendChild(script);
 }
+
+/** Queues the list-view event of a product list: `list` is the JSON text of its {ProductID, ProductTypeID}. */
+export function reportListView(list: string, win: Window = window): void {
+  try {
+    queue(win).push({ event: 'viewList', item: list });
+  } catch {
+    // the tag is optional
+  }
+}

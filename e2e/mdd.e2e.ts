@@ -1,0 +1,375 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  appMessageLog,
+  appMessages,
+  newPhonePage,
+  openBrowser,
+  pageErrors,
+  screenshot,
+  siteUrl,
+  type Device,
+} from './harness';
+
+/** The destination page mdd.html on the demo site, in a browser and in both fake apps. */
+
+const DEVICES: Device[] = ['wap', 'ios', 'android'];
+const SANYA = encodeURIComponent('三亚');
+
+let browser: Browser;
+beforeAll(async () => (browser = await openBrowser()));
+afterAll(() => browser.close());
+
+/** The bodies of the requests of one action, in order, whichever road they took. */
+function askedBodies(page: Page, device: Device, action: string): () => Record<string, unknown>[] {
+  const browserAsked: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (!request.url().includes('/api/GetApiData')) return;
+    const form = new URLSearchParams(body);
+    if (form.get('action') === action) browserAsked.push(JSON.parse(form.get('param') ?? '{}'));
+  });
+  return () => {
+    if (device === 'wap') return browserAsked;
+    return appMessageLog(page, { name: /postdata/i })
+      .map((message) => (typeof message.payload === 'string' ? JSON.parse(message.payload) : message.payload))
+      .filter((record) => record?.postParam?.action === action)
+      .map((record) => JSON.parse(record.postParam.param));
+  };
+}
+
+async function open(device: Device, path: string, fault?: string): Promise<Page> {
+  const page = await newPhonePage(browser, { device, fault });
+  await page.goto(siteUrl(path));
+  return page;
+}
+
+/** A finger from `from` to `to`, held still before it lifts. */
+async function drag(page: Page, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: fromY }] });
+  for (let i = 1; i <= 12; i++) {
+    const y = fromY + ((toY - fromY) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 180, y }] });
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(350);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const overlayShown = (page: Page) =>
+  page
+    .locator('.wq-loading')
+    .isVisible()
+    .catch(() => false);
+
+describe('destination home', () => {
+  it.each(DEVICES)('shows the chooser and the tab bar (%s)', async (device) => {
+    const page = await open(device, '/mdd.html');
+    await expect.poll(() => page.locator('.mdd-nav-item').count()).toBe(3);
+    await expect.poll(() => page.locator('.mdd-advert').count()).toBe(4);
+    await expect.poll(() => page.locator('.mdd-keyword').count()).toBe(4);
+    expect(await page.locator('.mdd-nav-item.active').textContent()).toContain('热门');
+    expect(await page.locator('.mdd-home-title').textContent()).toBe('目的地');
+    // An advert with an empty tag shows none; a script pseudo-link is no link.
+    expect(await page.locator('.mdd-advert-tag').count()).toBe(2);
+    expect(await page.locator('.mdd-advert').nth(3).getAttribute('href')).toBeNull();
+    expect(await page.locator('[name="mddtab"]').getAttribute('class')).toContain('fix-select');
+    await screenshot(page, `mdd-home-${device}`);
+
+    await page.locator('.mdd-nav-item', { hasText: '海岛' }).click();
+    await expect.poll(() => page.locator('.mdd-advert').count()).toBe(2);
+    expect(await page.locator('.mdd-keyword').count()).toBe(0);
+    await page.locator('.mdd-nav-item', { hasText: '周边' }).click();
+    await expect.poll(() => page.locator('.mdd-block').count()).toBe(0);
+    if (device !== 'wap') {
+      const slots = appMessages(page, { name: /postdata/i });
+      expect((await slots).length).toBeGreaterThanOrEqual(4);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the search page from the search box', async () => {
+    const page = await open('wap', '/mdd.html');
+    await page.locator('.mdd-home-search').click();
+    await page.waitForURL(/\/search\.html$/);
+    await page.context().close();
+  });
+});
+
+describe('destination detail', () => {
+  it.each(DEVICES)('shows a city with its sections (%s)', async (device) => {
+    const page = await open(device, '/mdd.html#!/detail?destId=101');
+    await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('三亚');
+    expect(await overlayShown(page)).toBe(false);
+    expect(await page.locator('.mdd-summary').count()).toBe(1);
+    expect(await page.locator('.mdd-quick-link').allTextContents()).toEqual([
+      '签证',
+      '当地玩乐',
+      '观光度假',
+      '行程定制',
+    ]);
+    expect(await page.locator('.mdd-plays .mdd-heading.is-link').count()).toBe(1);
+    expect(await page.locator('.mdd-play').count()).toBe(3);
+    // "name|label|more": name and label; the tag of type 1 is skipped.
+    expect(await page.locator('.mdd-play').nth(1).locator('.mdd-author-text').textContent()).toBe(
+      '阿海潜水教练',
+    );
+    expect(await page.locator('.mdd-play').first().locator('.mdd-tags span').allTextContents()).toEqual([
+      '亲子',
+      '海岛',
+    ]);
+    await expect.poll(() => page.locator('.mdd-note').count()).toBe(2);
+    expect(await page.locator('.mdd-views').allTextContents()).toEqual(['10万+', '100000']);
+    expect(await page.locator('.mdd-likes').allTextContents()).toEqual(['99+', '99']);
+    // The placeholder until in view, then the picture: both without the quality step.
+    await page.locator('.mdd-note-pic').first().scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => page.locator('.mdd-note-pic').first().getAttribute('src'))
+      .toBe('/demo/mdd/pictures/beach.svg?imageView2/1/w/135/h/90');
+    await page.locator('#view_box_body').evaluate((box) => (box.scrollTop = 0));
+    expect(await page.locator('.mdd-share').count()).toBe(device === 'wap' ? 0 : 1);
+    await screenshot(page, `mdd-detail-${device}`);
+    await page
+      .locator('.mdd-view-box, #view_box_body')
+      .last()
+      .evaluate((box) => (box.scrollTop = 900));
+    await page.waitForTimeout(300);
+    await screenshot(page, `mdd-detail-lower-${device}`);
+
+    if (device !== 'wap') {
+      await page.locator('.mdd-quick-link', { hasText: '签证' }).click();
+      const [message] = await appMessages(page, { name: 'toAppPage' });
+      const request = typeof message.payload === 'string' ? JSON.parse(message.payload) : message.payload;
+      expect(request).toEqual({
+        url: 'search',
+        appParam: { LabelIDList: [5501], SearchCategoryID: 7, cityName: '三亚' },
+      });
+      expect(page.url()).toContain('#!/detail?destId=101');
+      await page.locator('.mdd-share').click();
+      expect(await appMessages(page, { name: 'invokeWQShare' })).toHaveLength(1);
+      await page.locator('.mdd-back').click();
+      const [back] = await appMessages(page, { name: 'pageBack' });
+      expect(back.payload).toBe('');
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('hands a visitor without a member to the custom trip with memberid -1', async () => {
+    const page = await open('wap', '/mdd.html#!/detail?destId=101');
+    await page.locator('.mdd-quick-link', { hasText: '行程定制' }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/tailor.html'));
+    expect(page.url()).toContain(`/tailor.html?desname=${SANYA}&memberid=-1`);
+    await page.context().close();
+  });
+
+  it('opens a group product by its detail address', async () => {
+    const page = await open('wap', '/mdd.html#!/detail?destId=101');
+    await page.locator('.mdd-product').first().click();
+    await page.waitForURL(/\/group\.html\?pid=10001$/);
+    await page.context().close();
+  });
+
+  it('keeps one screen for related destinations and loads each in turn', async () => {
+    const page = await open('wap', '/mdd.html#!/detail?destId=101');
+    const asked = askedBodies(page, 'wap', 'GetDestnationInfo');
+    await expect.poll(() => page.locator('.mdd-city').count()).toBe(3);
+    await page.locator('.mdd-city', { hasText: '京都' }).click();
+    await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('京都');
+    // A region: guide sections, a plain play heading and "also viewed"; no summary.
+    expect(await page.locator('.mdd-guide-sections .mdd-pill').count()).toBe(4);
+    expect(await page.locator('.mdd-plays .mdd-heading.is-link').count()).toBe(0);
+    expect(await page.locator('.mdd-related .mdd-heading').textContent()).toBe('查了此地的人还看了');
+    expect(await page.locator('.mdd-summary').count()).toBe(0);
+    await page.locator('.mdd-city', { hasText: '三亚' }).click();
+    await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('三亚');
+    expect(
+      asked()
+        .map((body) => body.DestinationId)
+        .slice(-2),
+    ).toEqual([102, 101]);
+    expect(page.url()).toContain('#!/detail?destId=101');
+    await page.context().close();
+  });
+
+  it('asks for destination 0 without destId and keeps the overlay off when it is not found', async () => {
+    const page = await newPhonePage(browser, { device: 'wap' });
+    const asked = askedBodies(page, 'wap', 'GetDestnationInfo');
+    await page.goto(siteUrl('/mdd.html#!/detail'));
+    await expect.poll(() => asked().length).toBe(1);
+    expect(asked()[0]).toEqual({ DestinationId: 0 });
+    await page.waitForTimeout(300);
+    expect(await overlayShown(page)).toBe(false);
+    await page.context().close();
+  });
+
+  it('shows another kind without summary, guide, quick links or related destinations', async () => {
+    const page = await open('wap', '/mdd.html#!/detail?destId=103');
+    await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('丽江');
+    expect(
+      await page.locator('.mdd-summary, .mdd-guide-sections, .mdd-quick-links, .mdd-related').count(),
+    ).toBe(0);
+    expect(await page.locator('.mdd-play').count()).toBe(1);
+    expect(await page.locator('.mdd-end').textContent()).toBe('已到底线');
+    await page.context().close();
+  });
+
+  it.each(DEVICES)('lowers the overlay when the destination fails (%s)', async (device) => {
+    const page = await open(device, '/mdd.html#!/detail?destId=101', 'GetDestnationInfo:error');
+    await page.waitForTimeout(800);
+    expect(await overlayShown(page)).toBe(false);
+    expect(await page.locator('.mdd-banner-mask').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('destination guide', () => {
+  it.each(DEVICES)('shows a section and changes it from the catalogue (%s)', async (device) => {
+    const page = await open(device, '/mdd.html#!/detail?destId=102');
+    await expect.poll(() => page.locator('.mdd-guide-sections .mdd-pill').count()).toBe(4);
+    await page.locator('.mdd-guide-sections .mdd-pill', { hasText: '交通' }).click();
+    await page.waitForURL(/#!\/book\?/);
+    expect(page.url()).toContain('tid=2');
+    await expect.poll(() => page.locator('.wq-header-title').textContent()).toBe('沛途宝典-京都');
+    expect(await page.locator('.mdd-guide-content').textContent()).toContain('HARUKA');
+    expect(await page.locator('.mdd-guide-content script').count()).toBe(0);
+    await page.locator('.mdd-catalogue-button').click();
+    await expect.poll(() => page.locator('.mdd-catalogue-shade').count()).toBe(1);
+    expect(await page.locator('.mdd-menu-item.active').textContent()).toContain('交通');
+    await page.waitForTimeout(450);
+    await screenshot(page, `mdd-guide-catalogue-${device}`);
+    await page.locator('.mdd-menu-item', { hasText: '美食' }).click();
+    await expect.poll(() => page.locator('.mdd-guide-content').textContent()).toContain('汤豆腐');
+    expect(await page.locator('.mdd-catalogue-shade').count()).toBe(0);
+    // The address keeps the section the screen was opened with.
+    expect(page.url()).toContain('tid=2');
+    await page.waitForTimeout(450);
+    await screenshot(page, `mdd-guide-${device}`);
+    if (device !== 'wap') {
+      await page.locator('.mdd-back').click();
+      const [back] = await appMessages(page, { name: 'pageBack' });
+      const request = typeof back.payload === 'string' ? JSON.parse(back.payload) : back.payload;
+      expect(request.url).toContain('#!/book?');
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('play-method lists', () => {
+  it.each(DEVICES)('loads the next page on a pull past the end (%s)', async (device) => {
+    const page = await newPhonePage(browser, { device });
+    const asked = askedBodies(page, device, 'GetDestPlayMethodList');
+    await page.goto(siteUrl(`/mdd.html#!/detail?destId=101`));
+    await page.locator('.mdd-plays .mdd-heading.is-link').click();
+    await page.waitForURL(/#!\/play\?/);
+    await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(5);
+    expect(await page.locator('.mdd-pullup').count()).toBe(1);
+    expect(await page.locator('.mdd-end').count()).toBe(0);
+    await screenshot(page, `mdd-play-list-${device}`);
+    for (let i = 0; i < 6 && (await page.locator('.mdd-list-entry').count()) < 7; i++)
+      await drag(page, 600, 100);
+    await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(7);
+    await expect.poll(() => page.locator('.mdd-end').count()).toBe(1);
+    expect(await page.locator('.mdd-pullup').count()).toBe(0);
+    expect(asked().map((body) => body.PageIndex)).toEqual([1, 2]);
+    expect(asked()[0]).toEqual({ DestinationId: 101, PageIndex: 1, PageSize: 5 });
+    await screenshot(page, `mdd-play-list-end-${device}`);
+    if (device !== 'wap') {
+      await page.locator('.mdd-back').click();
+      const [back] = await appMessages(page, { name: 'pageBack' });
+      const request = typeof back.payload === 'string' ? JSON.parse(back.payload) : back.payload;
+      expect(request.url).toMatch(/^http:\/\/[^/]+\/mdd\.html#!\/detail\?destId=101$/);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('passes on the decoded name from the play list and none from the travel notes', async () => {
+    const page = await open('wap', `/mdd.html#!/play?destId=101&destname=${encodeURIComponent(SANYA)}`);
+    await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(5);
+    await page.locator('.mdd-list-entry').first().tap();
+    await page.waitForURL(/#!\/playdetail\?/);
+    expect(decodeURIComponent(new URL(page.url()).hash)).toContain('destname=三亚');
+    await page.goto(siteUrl('/mdd.html#!/travelnotes?destId=101'));
+    await page.reload();
+    await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(5);
+    expect(await page.locator('.wq-header-title').textContent()).toBe('精选游记');
+    expect(await page.locator('.mdd-list-entry').first().locator('.mdd-counts').textContent()).toMatch(
+      /^\s*6\s*3\s*$/,
+    );
+    await page.locator('.mdd-list-entry').first().tap();
+    await page.waitForURL(/#!\/playdetail\?/);
+    expect(page.url()).not.toContain('destname');
+    await page.context().close();
+  });
+});
+
+describe('play-method detail', () => {
+  it.each(DEVICES)('shows the days, places and products (%s)', async (device) => {
+    const page = await open(device, `/mdd.html#!/playdetail?destId=101&itinId=201&destname=${SANYA}`);
+    await expect.poll(() => page.locator('.mdd-day').count()).toBe(3);
+    expect(await overlayShown(page)).toBe(false);
+    expect(await page.locator('.mdd-overview-day').allTextContents()).toEqual([
+      'D1三亚湾 - 椰梦长廊',
+      'D2蜈支洲岛',
+      'D3酒店休闲',
+    ]);
+    // CR LF breaks the line, a lone LF does not.
+    expect(await page.locator('.mdd-place-desc').first().locator('br').count()).toBe(1);
+    expect(await page.locator('.mdd-day').first().locator('.mdd-place-product').count()).toBe(1);
+    expect(await page.locator('.mdd-day').nth(2).locator('.mdd-place').count()).toBe(0);
+    expect(await page.locator('.mdd-day').nth(2).locator('.mdd-day-end').textContent()).toBe('返程。');
+    expect(await page.locator('.mdd-products .mdd-product').count()).toBe(3);
+    await screenshot(page, `mdd-playdetail-${device}`);
+
+    expect(await page.locator('.mdd-catalogue-button').count()).toBe(0);
+    await page.locator('#view_box_body').evaluate((box) => {
+      box.scrollTop = 500;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(100);
+    expect(await page.locator('.mdd-catalogue-button').count()).toBe(0);
+    await page.locator('#view_box_body').evaluate((box) => {
+      box.scrollTop = 501;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => page.locator('.mdd-catalogue-button').count()).toBe(1);
+    await page.locator('.mdd-catalogue-button').click();
+    await page.waitForTimeout(450);
+    await screenshot(page, `mdd-playdetail-catalogue-${device}`);
+    await page.locator('.mdd-catalogue .mdd-pill', { hasText: '蜈支洲岛' }).click();
+    await page.waitForTimeout(300);
+    const gap = await page.evaluate(() => {
+      const box = document.getElementById('view_box_body')!;
+      const heading = document.getElementById('mdd-place-2-0')!;
+      return Math.round(heading.getBoundingClientRect().top - box.getBoundingClientRect().top);
+    });
+    expect(gap).toBe(120);
+
+    if (device !== 'wap') {
+      await page.locator('.mdd-share').click();
+      const [share] = await appMessages(page, { name: 'invokeWQShare' });
+      const payload = typeof share.payload === 'string' ? JSON.parse(share.payload) : share.payload;
+      expect(payload.title).toBe('三亚玩法推荐：三亚亲子5日：椰梦长廊看日落');
+      await page.locator('.mdd-back').click();
+      const [back] = await appMessages(page, { name: 'pageBack' });
+      const request = typeof back.payload === 'string' ? JSON.parse(back.payload) : back.payload;
+      expect(request.url).toMatch(/\/mdd\.html#!\/play\?destId=101$/);
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens a recommended product by its detail address', async () => {
+    const page = await open('wap', '/mdd.html#!/playdetail?destId=101&itinId=201');
+    await expect.poll(() => page.locator('.mdd-products .mdd-product').count()).toBe(3);
+    await page.locator('.mdd-products .mdd-product').nth(1).click();
+    await page.waitForURL(/\/tourstatic\.html\?pid=20002$/);
+    await page.context().close();
+  });
+});

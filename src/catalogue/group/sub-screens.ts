@@ -1,0 +1,42 @@
+import { mealsLine as packageMealsLine, type JourneyDay } from '@/packages/shared/itinerary/itinerary';
+import type { TransportPolicyPrice } from './page-globals';
+
+/**
+ * The read-only screens behind the detail: joint transport, itinerary and offers.
+ */
+
+/** A city text shorter than this shares its line with the price. */
+export const ONE_LINE_CITY_BELOW = 7;
+
+/** "免费" for 0, else "+￥", the value as sent and "起". */
+export function surchargeText(price: unknown): string {
+  if (price !== null && price !== undefined && price !== '' && Number(price) === 0) return '免费';
+  return `+￥${price ?? ''}起`;
+}
+
+export interface SurchargeRow {
+  city: string;
+  price: string;
+  oneLine: boolean;
+}
+
+export function surchargeRows(list: unknown): SurchargeRow[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry): entry is TransportPolicyPrice => !!entry && typeof entry === 'object')
+    .map((entry) => {
+      const city = typeof entry.TransportPolicyCityStr === 'string' ? entry.TransportPolicyCityStr : '';
+      return { city, price: surchargeText(entry.Price), oneLine: [...city].length < ONE_LINE_CITY_BELOW };
+    });
+}
+
+/** "早餐 …", "，", "午餐 …", "，" and a blank, "晚餐 …"; null without any meal text. */
+export const mealsLine = (day: JourneyDay): string | null => packageMealsLine(day, 'fixed');
+
+/** The hotel line shows for a hotel text; an absent one counts as empty. */
+export const showsHotel = (day: JourneyDay): boolean =>
+  typeof day.HotelInfo === 'string' && day.HotelInfo !== '';
+
+/** The more-benefits block shows for a text that is not empty. */
+export const showsSpecialOffers = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';

@@ -1,0 +1,253 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApiRequest, DepartCity } from '@/runtime/api/types';
+import { createCountdown } from './countdown';
+import * as home from './home-state';
+
+const BEIJING: DepartCity = {
+  CityID: '1',
+  ChannelID: '1',
+  Phone: '400-600-8888',
+  OrderNum: '1',
+  CityName: '北京',
+  CityNamePY: 'beijing',
+  GroupWord: 'B',
+};
+const city = (id: number, name: string, py: string): DepartCity => ({
+  ...BEIJING,
+  CityID: id,
+  ChannelID: id,
+  CityName: name,
+  CityNamePY: py,
+});
+const SHANGHAI = city(2, '上海', 'shanghai');
+const HANGZHOU = city(6, '杭州', 'hangzhou');
+
+function fakePage(stored: Record<string, string> = {}) {
+  const store = new Map(Object.entries(stored));
+  const sent: ApiRequest[] = [];
+  const started: number[] = [];
+  const page: home.HomePage = {
+    post: (request) => void sent.push(request),
+    getDepCity: () => (store.has('depcity') ? (JSON.parse(store.get('depcity')!) as DepartCity) : BEIJING),
+    getLocalStorage: (key) => store.get(key) ?? null,
+    setLocalStorage: (key, value) => void store.set(key, value),
+    elementurl: 'http://element/',
+    slots: {
+      banner: 'b',
+      channelMenu: 'c',
+      visa: 'v',
+      flashSale: 'f',
+      hotDestination: 'h',
+      theme: 't',
+      traveller: 'r',
+      recommendation: 'k',
+    },
+    bannerImgSize: '',
+    countdown: { start: (s) => void started.push(s), stop: () => undefined },
+    now: () => 1_800_000_000_000,
+    setAddressTail: vi.fn(),
+  };
+  const answer = (action: string, Data: unknown, ReturnCode = 0, which = 0) =>
+    sent.filter((r) => r.action === action)[which]?.callback({ ReturnCode, Data });
+  return { page, sent, store, started, answer };
+}
+
+const tabs = (n: number) =>
+  JSON.stringify(
+    Array.from({ length: n }, (_, i) => ({
+      TabId: i + 1,
+      TabName: `t${i + 1}`,
+      ProductList: [{ ProductName: `p${i + 1}` }],
+    })),
+  );
+
+describe('content load', () => {
+  it('sends ten uncached requests through the proxy for the stored city, and fills the header', () => {
+    const { page, sent } = fakePage({ depcity: JSON.stringify(SHANGHAI) });
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    expect(sent).toHaveLength(10);
+    expect(
+      sent.every((r) => r.useCache === false && r.useProxy === true && r.path === 'http://element/'),
+    ).toBe(true);
+    expect(state.NavList).toEqual({ Phone: SHANGHAI.Phone, DepartCity: '上海' });
+    expect(page.setAddressTail).toHaveBeenCalledWith('#上海');
+    expect(state.screenHeight).toBe('623px');
+    expect(state.HistoryCites).toBeNull();
+  });
+
+  it('lowers the overlay with the recommendations alone, and never raises it again', () => {
+    const { page, answer } = fakePage();
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    answer('GetTuiJianProducts', tabs(3));
+    expect(state.isLoading).toBe(false);
+    expect(state.TempTuiJianChanPin.TabName).toBe('t1');
+    home.tabClick(state, 3);
+    expect(state.TempTuiJianChanPin.TabName).toBe('t3');
+    home.takeData(state, page);
+    expect(state.isLoading).toBe(false);
+    answer('GetTuiJianProducts', tabs(3), 0, 1);
+    expect(state.select).toBe(1);
+  });
+
+  it.each([
+    ['a failed reply', 1, tabs(3)],
+    ['a reply that does not parse', 0, '[{'],
+  ])('lowers the overlay after %s and leaves the block out', (_case, code, data) => {
+    const { page, answer } = fakePage();
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    answer('GetTuiJianProducts', data, code);
+    expect(state.isLoading).toBe(false);
+    expect(state.TuiJianChanPin).toEqual([]);
+  });
+
+  it('lowers the overlay when the recommendations request fails on the way', () => {
+    const { page, sent } = fakePage();
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    sent.find((r) => r.action === 'GetBannerList')?.error?.('timeout');
+    expect(state.isLoading).toBe(true);
+    sent.find((r) => r.action === 'GetTuiJianProducts')?.error?.('timeout');
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('fills each block from its reply and leaves it on a failure', () => {
+    const { page, answer, started } = fakePage();
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    answer('GetMessageList', '');
+    expect(state.NewsList).toEqual([{ ListText: '沛途世界，发现精彩', Href: '#' }]);
+    answer('GetQiangProduct', { HotProducts: [{}], MiaoShaChanPin: [{ MiaoShaJieShuShiJian: 90061 }] });
+    expect(started).toEqual([90061]);
+    answer('GetHotDestination', '{"HotList":[{"HotListName":"三亚"}]}');
+    answer('GetVisaList', null, -3);
+    answer('GetTravelAreaProducts', '{"Traveler":[1]}', 0, 0);
+    answer('GetTravelAreaProducts', '{"Traveler":[2]}', 0, 1);
+    expect(state.HotDestination).toEqual({ HotList: [{ HotListName: '三亚' }] });
+    expect(state.VisaList).toEqual({});
+    expect(state.Theme).toEqual({ Traveler: [1] });
+    expect(state.TravelArea).toEqual({ Traveler: [2] });
+    answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] });
+    expect(state.indexwords.map((s) => s.initial)).toEqual(['定位', '历史', '热门', 'B', 'S']);
+  });
+
+  it.each([
+    [String(1_800_000_000_000 - 13 * 86_400_000), false],
+    [String(1_800_000_000_000 - 14 * 86_400_000), true],
+    ['never', true],
+  ])('app banner closed at %s: shown %s', (closed, shown) => {
+    const { page } = fakePage({ appAdv: closed });
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    expect(state.isAppShow).toBe(shown);
+    expect(state.isFixed).toBe(!shown);
+  });
+});
+
+describe('departure-city picks', () => {
+  function opened(stored: Record<string, string> = {}) {
+    const fake = fakePage(stored);
+    const state = home.createHomeState();
+    home.createHome(state, fake.page, 667);
+    fake.answer('GetCityInfos', { HotCities: [SHANGHAI, HANGZHOU], Cities: [BEIJING, SHANGHAI, HANGZHOU] });
+    home.showDepart(state);
+    return { ...fake, state };
+  }
+
+  it('a hot-city pick stores the city and the history and reloads', () => {
+    const { state, store, sent, page } = opened();
+    state.isTablist = true;
+    home.selectHotFun(state, page, SHANGHAI);
+    expect(JSON.parse(store.get('depcity')!)).toEqual(SHANGHAI);
+    expect(JSON.parse(store.get('historycity')!).map((c: DepartCity) => c.CityName)).toEqual(['上海']);
+    expect(state).toMatchObject({ showPage: true, isTablist: false, isFixed: false });
+    expect(sent).toHaveLength(20);
+    expect(state.NavList.DepartCity).toBe('上海');
+  });
+
+  it('a record that is no longer listed keeps the stored city but enters the history', () => {
+    const { state, store, page } = opened({ depcity: JSON.stringify(SHANGHAI) });
+    home.selectHotFun(state, page, city(99, '拉萨', 'lasa'));
+    expect(JSON.parse(store.get('depcity')!).CityName).toBe('上海');
+    expect(state.HistoryCites?.[0].CityName).toBe('拉萨');
+    expect(state.NavList.DepartCity).toBe('上海');
+  });
+
+  it('a name pick updates the history for this visit only', () => {
+    const { state, store, page } = opened({ historycity: JSON.stringify([SHANGHAI]) });
+    home.selectCity(state, page, '杭州');
+    expect(JSON.parse(store.get('depcity')!).CityName).toBe('杭州');
+    expect(state.HistoryCites?.map((c) => c.CityName)).toEqual(['杭州', '上海']);
+    expect(JSON.parse(store.get('historycity')!)).toHaveLength(1);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('closing with the banner shown %s pins the header %s', (shown, fixed) => {
+    const { state } = opened();
+    state.isAppShow = shown;
+    home.closeDepart(state);
+    expect(state).toMatchObject({ showPage: true, isFixed: fixed });
+  });
+
+  it('stores the departure pick record of the default city', () => {
+    const { page, store } = fakePage();
+    home.storeDeparture(page);
+    expect(JSON.parse(store.get('departure')!)).toEqual({ id: 1, n: '北京' });
+  });
+});
+
+describe('scroll rule', () => {
+  it.each([
+    [true, 64, null, { isFixed: false, isTablist: false, isReturnTop: false }],
+    [true, 65, null, { isFixed: true, isTablist: false, isReturnTop: false }],
+    [false, 0, null, { isFixed: true, isTablist: false, isReturnTop: false }],
+    [true, 401, 500, { isFixed: true, isTablist: false, isReturnTop: true }],
+    [true, 453, 500, { isFixed: true, isTablist: true, isReturnTop: true }],
+  ])('banner %s at %i, strip at %s', (shown, position, strip, flags) => {
+    const state = home.createHomeState();
+    state.isAppShow = shown;
+    home.scrollRule(state, position, strip);
+    expect(state).toMatchObject(flags);
+  });
+
+  it('closing the banner stores the time and pins the header', () => {
+    const { page, store } = fakePage();
+    const state = home.createHomeState();
+    home.closeBanner(state, page);
+    expect(store.get('appAdv')).toBe('1800000000000');
+    expect(state).toMatchObject({ isAppShow: false, isFixed: true });
+  });
+});
+
+describe('countdown', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('ticks once a second, restarts on one timer and ends at zero', () => {
+    vi.useFakeTimers();
+    const shown: string[][] = [];
+    const countdown = createCountdown((f) => shown.push(f));
+    countdown.start(90_061);
+    expect(shown.at(-1)).toEqual([]);
+    vi.advanceTimersByTime(1_000);
+    expect(shown.at(-1)).toEqual(['01', '01', '01', '01']);
+    countdown.start(2);
+    vi.advanceTimersByTime(1_000);
+    expect(shown.at(-1)).toEqual(['00', '00', '00', '02']);
+    vi.advanceTimersByTime(2_000);
+    expect(shown.at(-1)).toEqual(['00', '00', '00', '00']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a count of 0 shows zeros at the first tick and stops', () => {
+    vi.useFakeTimers();
+    const shown: string[][] = [];
+    createCountdown((f) => shown.push(f)).start(0);
+    vi.advanceTimersByTime(1_000);
+    expect(shown.at(-1)).toEqual(['00', '00', '00', '00']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,234 @@
+import { reactive } from 'vue';
+import type { ApiRequest, DepartCity, ReplyEnvelope } from '@/runtime/api/types';
+import {
+  appBannerPaused,
+  contentRequests,
+  flashSaleSeconds,
+  readBanners,
+  readBlock,
+  readChannels,
+  readCityInfos,
+  readHeadlines,
+  readTabs,
+  type BannerSlide,
+  type ChannelEntry,
+  type ContentKey,
+  type Headline,
+  type HomeSlots,
+  type RecommendationTab,
+} from './content';
+import {
+  departureRecord,
+  findCity,
+  makeIndex,
+  readHistory,
+  updateHistory,
+  type CityResult,
+  type IndexSectionEntry,
+  type LetterGroup,
+} from './chooser';
+import type { Countdown } from './countdown';
+
+type Block = Record<string, unknown>;
+
+export function createHomeState() {
+  return reactive({
+    isLoading: true,
+    NavList: { Phone: '', DepartCity: '' },
+    isAppShow: true,
+    isFixed: false,
+    showPage: true,
+    bannerLists: [] as BannerSlide[],
+    ChannelLists: [] as ChannelEntry[],
+    NewsList: [] as Headline[],
+    VisaList: {} as Block,
+    HotProductList: {} as Block,
+    HotDestination: {} as Block,
+    Theme: {} as Block,
+    TravelArea: {} as Block,
+    TuiJianChanPin: [] as RecommendationTab[],
+    TempTuiJianChanPin: { TabId: 0, TabName: '', ProductList: [] } as RecommendationTab,
+    select: 1 as number | string,
+    maoshaoTime: [] as string[],
+    isTablist: false,
+    isReturnTop: false,
+    cityJson: [] as DepartCity[],
+    HotCities: [] as DepartCity[],
+    HistoryCites: null as DepartCity[] | null,
+    alphabet: [] as LetterGroup[],
+    indexwords: [] as IndexSectionEntry[],
+    results: [] as CityResult[],
+    screenHeight: '0px',
+  });
+}
+
+export type HomeState = ReturnType<typeof createHomeState>;
+
+/** What the home needs of the page: the api object's members, its settings and its clock. */
+export interface HomePage {
+  post(request: ApiRequest): void;
+  getDepCity(): DepartCity;
+  getLocalStorage(key: string): string | null;
+  setLocalStorage(key: string, value: string): void;
+  elementurl: string;
+  slots: HomeSlots;
+  bannerImgSize: string;
+  countdown: Countdown;
+  now(): number;
+  /** The analytics tag's address tail ("#" and the city name). */
+  setAddressTail(tail: string): void;
+}
+
+type Filler = (state: HomeState, data: unknown, page: HomePage) => void;
+
+const fillers: Record<ContentKey, Filler> = {
+  cities(state, data) {
+    const infos = readCityInfos(data);
+    if (!infos) return;
+    state.HotCities = infos.HotCities;
+    state.cityJson = infos.Cities;
+    Object.assign(state, makeIndex(infos.Cities));
+  },
+  banners(state, data, page) {
+    state.bannerLists = readBanners(data, page.bannerImgSize);
+  },
+  channels(state, data) {
+    const list = readChannels(data);
+    if (list) state.ChannelLists = list;
+  },
+  headlines(state, data) {
+    const list = readHeadlines(data);
+    if (list) state.NewsList = list;
+  },
+  visa(state, data) {
+    const block = readBlock<Block>(data);
+    if (block) state.VisaList = block;
+  },
+  flashSale(state, data, page) {
+    const block = readBlock<Block>(data);
+    if (!block) return;
+    state.HotProductList = block;
+    const seconds = flashSaleSeconds(block);
+    if (seconds !== undefined) page.countdown.start(seconds);
+  },
+  hotDestination(state, data) {
+    const block = readBlock<Block>(data);
+    if (block) state.HotDestination = block;
+  },
+  theme(state, data) {
+    const block = readBlock<Block>(data);
+    if (block) state.Theme = block;
+  },
+  traveller(state, data) {
+    const block = readBlock<Block>(data);
+    if (block) state.TravelArea = block;
+  },
+  recommendation(state, data) {
+    const tabs = readTabs(data);
+    if (!tabs) return;
+    state.TuiJianChanPin = tabs;
+    if (tabs[0]) {
+      state.TempTuiJianChanPin = tabs[0];
+      state.select = tabs[0].TabId;
+    }
+    state.isLoading = false;
+  },
+};
+
+/** The content load for the stored departure city: ten requests at once. */
+export function takeData(state: HomeState, page: HomePage): void {
+  const city = page.getDepCity();
+  state.NavList.Phone = String(city.Phone ?? '');
+  state.NavList.DepartCity = String(city.CityName ?? '');
+  page.setAddressTail(`#${state.NavList.DepartCity}`);
+  for (const request of contentRequests(city.ChannelID, page.slots)) {
+    // The overlay waits for the recommendations, and comes down however they end.
+    const settle = request.key === 'recommendation' ? () => void (state.isLoading = false) : () => undefined;
+    page.post({
+      path: page.elementurl,
+      controller: request.controller,
+      action: request.action,
+      param: JSON.stringify(request.body),
+      useCache: false,
+      useProxy: true,
+      callback: (reply: ReplyEnvelope) => {
+        if (reply?.ReturnCode === 0) fillers[request.key](state, reply.Data, page);
+        settle();
+      },
+      error: settle,
+    });
+  }
+  if (appBannerPaused(page.getLocalStorage('appAdv'), page.now())) {
+    state.isAppShow = false;
+    state.isFixed = true;
+  }
+}
+
+/** Creation of the screen: content, stored history, result list height. */
+export function createHome(state: HomeState, page: HomePage, bodyHeight: number): void {
+  state.bannerLists = [];
+  takeData(state, page);
+  state.HistoryCites = readHistory(page.getLocalStorage('historycity'));
+  state.screenHeight = `${bodyHeight - 44}px`;
+}
+
+function backHome(state: HomeState, page: HomePage): void {
+  state.isTablist = false;
+  state.isFixed = false;
+  state.showPage = true;
+  takeData(state, page);
+}
+
+/** A pick from the history or hot block: stored city, stored history, reload. */
+export function selectHotFun(state: HomeState, page: HomePage, city: DepartCity): void {
+  const listed = findCity(state.cityJson, city.CityName);
+  if (listed) page.setLocalStorage('depcity', JSON.stringify(listed));
+  state.HistoryCites = updateHistory(state.HistoryCites, city);
+  page.setLocalStorage('historycity', JSON.stringify(state.HistoryCites));
+  backHome(state, page);
+}
+
+/** A pick by name (letter group, search result); the history changes for this visit only. */
+export function selectCity(state: HomeState, page: HomePage, name: string): void {
+  const listed = findCity(state.cityJson, name);
+  if (listed) {
+    page.setLocalStorage('depcity', JSON.stringify(listed));
+    state.HistoryCites = updateHistory(state.HistoryCites, listed);
+  }
+  backHome(state, page);
+}
+
+export function showDepart(state: HomeState): void {
+  state.showPage = false;
+  state.results = [];
+}
+
+export function closeDepart(state: HomeState): void {
+  state.showPage = true;
+  state.isFixed = !state.isAppShow;
+}
+
+export function closeBanner(state: HomeState, page: HomePage): void {
+  page.setLocalStorage('appAdv', String(page.now()));
+  state.isAppShow = false;
+  state.isFixed = true;
+}
+
+/** Stores the departure city as the destination list's pick record. */
+export function storeDeparture(page: HomePage): void {
+  page.setLocalStorage('departure', departureRecord(page.getDepCity()));
+}
+
+/** The scroll rule: compact header, pinned tab copy, back-to-top button. */
+export function scrollRule(state: HomeState, position: number, tabStripTop: number | null): void {
+  state.isFixed = state.isAppShow ? position > 64 : true;
+  if (tabStripTop !== null) state.isTablist = position > tabStripTop - 48;
+  state.isReturnTop = position > 400;
+}
+
+/** A tab tap; gives the scroll position to take (the strip's top less 50). */
+export function tabClick(state: HomeState, id: number | string): void {
+  state.select = id;
+  const tab = state.TuiJianChanPin[Number(id) - 1];
+  if (tab) state.TempTuiJianChanPin = tab;
+}
