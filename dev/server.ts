@@ -137,6 +137,7 @@ const PAGE_EXAMPLES: Record<string, string[]> = {
   '/S/Create/Index.html': [`?pid=10086&pt=1&i=1`, `?pid=20001&pt=4&dt=${dayFromToday(30)}`],
   '/Domestic/Package/index.html': ['/Domestic/Package/P20001i1', '/Domestic/Package/P20002i1'],
   '/group.html': ['?pid=10086', '?pid=10087'],
+  '/app40/group.html': ['?pid=10086'],
   '/tour.html': ['?pid=30001', '?pid=30003'],
   '/tourstatic.html': ['?pid=20001', '?pid=20002'],
   '/s/localtour/detail.html': ['?id=3001', '?id=3002'],

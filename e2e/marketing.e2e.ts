@@ -329,15 +329,23 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 const listInView = (page: Page) =>
   expect.poll(() => page.evaluate(() => document.getElementById('wrapper')?.style.left)).toBe('0px');
 
-/** Drags the list up slowly (no flick) until the pull-up row loads or the list has ended. */
+/**
+ * Drags the list up slowly (no flick) until the pull row loads, then waits for the list to grow
+ * or end. The row shows "loading" only until the list refreshes, so a drag is not repeated
+ * on a row that looks idle again while the page is still on its way.
+ */
 async function pullUp(page: Page) {
+  const before = await page.locator('.layer-click').count();
+  const changed = () =>
+    page.evaluate(
+      (n) => !document.querySelector('#pullUp') || document.querySelectorAll('.layer-click').length !== n,
+      before,
+    );
   for (let i = 0; i < 10; i++) {
     await drag(page, { x: 180, y: 600 }, { x: 180, y: 100 }, 24);
-    const state = await page.evaluate(() => ({
-      loading: document.querySelector('#pullUp')?.classList.contains('loading') ?? false,
-      ended: !document.querySelector('#pullUp'),
-    }));
-    if (state.loading || state.ended) return;
+    const took = await page.evaluate(() => document.querySelector('#pullUp.loading') !== null);
+    if (took) return void (await expect.poll(changed, { timeout: 5000 }).toBe(true));
+    if (await changed()) return;
   }
 }
 

@@ -5,6 +5,7 @@ import { installLayoutUnit } from './layout-unit';
 import { createRootQueryReload, navigationStep, startNavigationOrder } from './navigation-order';
 import { createPageStore, mutationEntry, pageStoreKey, type PageStore, type RouteRecord } from './page-store';
 import { installServices } from './services';
+import { secondBuildKey } from './second-build';
 import { tabStore, type TabStore } from './tab-store';
 import './framework.css';
 
@@ -32,6 +33,8 @@ export interface BundleOptions extends BundleVariant {
   tabStore?: TabStore;
   reload?: () => void;
   mountOn?: string | Element;
+  /** Started as the second build ("app40"): the screens read it through `useSecondBuild`. */
+  secondBuild?: boolean;
 }
 
 export interface StartedBundle {
@@ -107,6 +110,7 @@ export function startBundle(options: BundleOptions): StartedBundle {
 
   const app = createApp(options.root, options.rootProps);
   app.provide(pageStoreKey, store);
+  app.provide(secondBuildKey, options.secondBuild ?? false);
   app.use(router);
   installServices(app);
   app.mount(options.mountOn ?? `#${MOUNT_ID}`);

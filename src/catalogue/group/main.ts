@@ -1,20 +1,3 @@
-import PageRoot from '@/framework/app-root/PageRoot.vue';
-import { bundleVariants } from '@/framework/bundle-variants';
-import { startBundle } from '@/framework/start-bundle';
-import { rootRouteAddress } from './entry';
-import { groupGlobals } from './page-globals';
-import { groupRoutes } from './routes';
-import './group.css';
+import { startGroupBundle } from './start';
 
-// The screens hand records to each other through the shell's globals: without them nothing works.
-groupGlobals();
-
-const root = rootRouteAddress(location);
-if (root) history.replaceState(history.state, '', root);
-
-startBundle({
-  ...bundleVariants.group,
-  routes: groupRoutes,
-  root: PageRoot,
-  rootProps: { frame: 'pages' },
-});
+startGroupBundle();

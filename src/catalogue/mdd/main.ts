@@ -1,12 +1,3 @@
-import PageRoot from '@/framework/app-root/PageRoot.vue';
-import { bundleVariants } from '@/framework/bundle-variants';
-import { startBundle } from '@/framework/start-bundle';
-import { mddRoutes } from './routes';
-import './mdd.css';
+import { startMddBundle } from './start';
 
-startBundle({
-  ...bundleVariants.mdd,
-  routes: mddRoutes,
-  root: PageRoot,
-  rootProps: { frame: 'pages' },
-});
+startMddBundle();

@@ -223,6 +223,48 @@ describe('scroll rule', () => {
   });
 });
 
+describe('second build', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function secondBuild() {
+    const fake = fakePage();
+    fake.page.secondBuild = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = home.createHomeState();
+    home.createHome(state, fake.page, 667);
+    return { ...fake, state, log };
+  }
+
+  it('writes every reply to the console and leaves the address tail unset', () => {
+    const { page, answer, log } = secondBuild();
+    answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] });
+    answer('GetBannerList', null, -1);
+    expect(log.mock.calls).toEqual([
+      [{ ReturnCode: 0, Data: { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] } }],
+      [{ ReturnCode: -1, Data: null }],
+    ]);
+    expect(page.setAddressTail).not.toHaveBeenCalled();
+  });
+
+  it('writes each pick to the console: the record, or the listed record of a name', () => {
+    const { state, page, answer, log } = secondBuild();
+    answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI, HANGZHOU] });
+    log.mockClear();
+    home.selectHotFun(state, page, SHANGHAI);
+    home.selectCity(state, page, '杭州');
+    expect(log.mock.calls).toEqual([[SHANGHAI], [HANGZHOU]]);
+  });
+
+  it('closing the banner leaves the compact header to the scroll rule', () => {
+    const { state, page, store } = secondBuild();
+    home.closeBanner(state, page);
+    expect(store.get('appAdv')).toBe('1800000000000');
+    expect(state).toMatchObject({ isAppShow: false, isFixed: false });
+    home.scrollRule(state, 1, null);
+    expect(state.isFixed).toBe(true);
+  });
+});
+
 describe('countdown', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -77,6 +77,12 @@ export interface HomePage {
   now(): number;
   /** The analytics tag's address tail ("#" and the city name). */
   setAddressTail(tail: string): void;
+  /**
+   * The second build ("app40"): replies and picks are also written to the console, the
+   * address tail is not set, and closing the app banner leaves the compact header to the
+   * scroll rule.
+   */
+  secondBuild?: boolean;
 }
 
 type Filler = (state: HomeState, data: unknown, page: HomePage) => void;
@@ -140,7 +146,7 @@ export function takeData(state: HomeState, page: HomePage): void {
   const city = page.getDepCity();
   state.NavList.Phone = String(city.Phone ?? '');
   state.NavList.DepartCity = String(city.CityName ?? '');
-  page.setAddressTail(`#${state.NavList.DepartCity}`);
+  if (!page.secondBuild) page.setAddressTail(`#${state.NavList.DepartCity}`);
   for (const request of contentRequests(city.ChannelID, page.slots)) {
     // The overlay waits for the recommendations, and comes down however they end.
     const settle = request.key === 'recommendation' ? () => void (state.isLoading = false) : () => undefined;
@@ -152,6 +158,7 @@ export function takeData(state: HomeState, page: HomePage): void {
       useCache: false,
       useProxy: true,
       callback: (reply: ReplyEnvelope) => {
+        if (page.secondBuild) console.log(reply);
         if (reply?.ReturnCode === 0) fillers[request.key](state, reply.Data, page);
         settle();
       },
@@ -181,6 +188,7 @@ function backHome(state: HomeState, page: HomePage): void {
 
 /** A pick from the history or hot block: stored city, stored history, reload. */
 export function selectHotFun(state: HomeState, page: HomePage, city: DepartCity): void {
+  if (page.secondBuild) console.log(city);
   const listed = findCity(state.cityJson, city.CityName);
   if (listed) page.setLocalStorage('depcity', JSON.stringify(listed));
   state.HistoryCites = updateHistory(state.HistoryCites, city);
@@ -191,6 +199,7 @@ export function selectHotFun(state: HomeState, page: HomePage, city: DepartCity)
 /** A pick by name (letter group, search result); the history changes for this visit only. */
 export function selectCity(state: HomeState, page: HomePage, name: string): void {
   const listed = findCity(state.cityJson, name);
+  if (page.secondBuild) console.log(listed ?? name);
   if (listed) {
     page.setLocalStorage('depcity', JSON.stringify(listed));
     state.HistoryCites = updateHistory(state.HistoryCites, listed);
@@ -211,7 +220,7 @@ export function closeDepart(state: HomeState): void {
 export function closeBanner(state: HomeState, page: HomePage): void {
   page.setLocalStorage('appAdv', String(page.now()));
   state.isAppShow = false;
-  state.isFixed = true;
+  if (!page.secondBuild) state.isFixed = true;
 }
 
 /** Stores the departure city as the destination list's pick record. */

@@ -1,6 +1,3 @@
-import { bundleVariants } from '@/framework/bundle-variants';
-import { startBundle } from '@/framework/start-bundle';
-import MessageShell from './MessageShell.vue';
-import { messageRoutes } from './routes';
+import { startMessageBundle } from './start';
 
-startBundle({ ...bundleVariants.message, routes: messageRoutes, root: MessageShell });
+startMessageBundle();

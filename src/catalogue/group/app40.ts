@@ -1,0 +1,3 @@
+import { startGroupBundle } from './start';
+
+startGroupBundle(true);

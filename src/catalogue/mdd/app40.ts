@@ -1,0 +1,3 @@
+import { startMddBundle } from './start';
+
+startMddBundle(true);

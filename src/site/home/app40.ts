@@ -1,0 +1,3 @@
+import { startHomeBundle } from './start';
+
+startHomeBundle(true);

@@ -1,0 +1,3 @@
+import { startMemberBundle } from './start';
+
+startMemberBundle(true);

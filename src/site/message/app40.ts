@@ -1,0 +1,3 @@
+import { startMessageBundle } from './start';
+
+startMessageBundle(true);
