@@ -5,6 +5,7 @@ import { demoGatewayPlugin } from './dev/plugin.ts';
 import { listPages } from './scripts/pages.ts';
 import { loadSiteSettings } from './scripts/site-settings.ts';
 import { localTreePlugin, resolveBuildSettings } from './scripts/manifest.ts';
+import { secondBuildInputs, secondBuildPlugin } from './scripts/second-build.ts';
 import { shellHtmlPlugin } from './scripts/shell-html.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -28,6 +29,7 @@ export default defineConfig({
   base: './',
   plugins: [
     sourceAliasInDevShells(),
+    secondBuildPlugin(pagesDir),
     vue(),
     demoGatewayPlugin(),
     shellHtmlPlugin(resolveBuildSettings()),
@@ -39,7 +41,7 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     rollupOptions: {
-      input: listPages(pagesDir),
+      input: { ...listPages(pagesDir), ...secondBuildInputs(pagesDir) },
       // The shells' scripts must run in the order the shell lists them (page api object first,
       // chat start after the bundle), wherever the bundler puts their code.
       output: { strictExecutionOrder: true },
