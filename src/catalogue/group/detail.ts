@@ -1,4 +1,4 @@
-import { safeHref } from '@/runtime/safe/address';
+import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
 import { offerDate } from '@/packages/shared/offers/offers';
 import type { GroupOffer, GroupProduct } from './page-globals';
 
@@ -49,15 +49,10 @@ export function usablePid(pid: unknown): boolean {
 
 export const isSoldOut = (product: GroupProduct) => num(product.ProductStatus) !== ON_SALE;
 
-export function documentTitle(product: GroupProduct): string {
-  const trip = text(product.DestinationCityText) + text(product.Duration);
-  return `${trip}日参团_${trip}日游多少钱_报价_攻略-澄湾行沛途网`;
-}
+const trip = (product: GroupProduct) => text(product.DestinationCityText) + text(product.Duration);
 
-export function documentKeywords(product: GroupProduct): string {
-  const trip = text(product.DestinationCityText) + text(product.Duration);
-  return ['日参团', '日游多少钱', '日游报价', '日游攻略'].map((phrase) => trip + phrase).join(',');
-}
+export const documentTitle = (product: GroupProduct) => tripTitle(trip(product), '日参团');
+export const documentKeywords = (product: GroupProduct) => tripKeywords(trip(product), '日参团');
 
 /** The line on the banner: kind, grade, the first two marks. */
 export function bannerLabels(product: GroupProduct): string[] {
@@ -67,11 +62,7 @@ export function bannerLabels(product: GroupProduct): string[] {
   return labels;
 }
 
-/** A picture at a size of the image host; "" when there is none or it may not be shown. */
-export function sizedPicture(address: unknown, size: string): string {
-  const safe = safeHref(address);
-  return safe ? safe + size : '';
-}
+export { sizedPicture };
 
 export interface DayChip {
   /** "MM/DD". */

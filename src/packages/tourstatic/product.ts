@@ -1,4 +1,4 @@
-import { safeHref } from '@/runtime/safe/address';
+import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
 
 /**
  * What the fixed-package main screen makes of the product record, the day prices and the
@@ -128,15 +128,10 @@ export function productIdOf(routePid: unknown, pagePid: string | null): string {
   return pagePid ?? '';
 }
 
-export function documentTitle(product: PackageProduct): string {
-  const trip = text(product.DestCityName) + text(product.Duration);
-  return `${trip}日自由行_${trip}日游多少钱_报价_攻略-澄湾行沛途网`;
-}
+const trip = (product: PackageProduct) => text(product.DestCityName) + text(product.Duration);
 
-export function documentKeywords(product: PackageProduct): string {
-  const trip = text(product.DestCityName) + text(product.Duration);
-  return ['日自由行', '日游多少钱', '日游报价', '日游攻略'].map((phrase) => trip + phrase).join(',');
-}
+export const documentTitle = (product: PackageProduct) => tripTitle(trip(product), '日自由行');
+export const documentKeywords = (product: PackageProduct) => tripKeywords(trip(product), '日自由行');
 
 /** The labels over the picture. */
 export function pictureLabels(product: PackageProduct): string[] {
@@ -146,11 +141,7 @@ export function pictureLabels(product: PackageProduct): string[] {
   return labels;
 }
 
-/** A picture at a size of the image host; "" when there is none or it may not be shown. */
-export function sizedPicture(address: unknown, size: string): string {
-  const safe = safeHref(address);
-  return safe ? safe + size : '';
-}
+export { sizedPicture };
 
 /** "MM/DD" of a service date text. */
 export const chipDate = (departDate: unknown): string => {
