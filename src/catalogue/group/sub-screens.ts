@@ -1,4 +1,8 @@
-import { mealsLine as packageMealsLine, type JourneyDay } from '@/packages/shared/itinerary/itinerary';
+import {
+  mealsLine as packageMealsLine,
+  showsAccommodation,
+  type JourneyDay,
+} from '@/packages/shared/itinerary/itinerary';
 import type { TransportPolicyPrice } from './page-globals';
 
 /**
@@ -33,9 +37,8 @@ export function surchargeRows(list: unknown): SurchargeRow[] {
 /** "早餐 …", "，", "午餐 …", "，" and a blank, "晚餐 …"; null without any meal text. */
 export const mealsLine = (day: JourneyDay): string | null => packageMealsLine(day, 'fixed');
 
-/** The hotel line shows for a hotel text; an absent one counts as empty. */
-export const showsHotel = (day: JourneyDay): boolean =>
-  typeof day.HotelInfo === 'string' && day.HotelInfo !== '';
+/** The hotel line shows for a hotel text, as in the combined build; an absent one counts as empty. */
+export const showsHotel = (day: JourneyDay): boolean => showsAccommodation(day, 'combined');
 
 /** The more-benefits block shows for a text that is not empty. */
 export const showsSpecialOffers = (value: unknown): value is string =>

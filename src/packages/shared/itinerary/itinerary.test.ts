@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  dayView,
   isLongTitle,
   journeyDays,
   journeyPictures,
@@ -83,5 +84,25 @@ describe('days and pictures', () => {
       'https://img.x/b.jpg?imageView2/1/w/335/h/251/q/90',
     ]);
     expect(journeyPictures({})).toEqual([]);
+  });
+});
+
+describe('day view', () => {
+  it('takes the meals and accommodation the bundle worked out', () => {
+    const day: JourneyDay = {
+      JourneyTitle: '一二三四五六七八九十一二三四五',
+      TrafficType: 2,
+      TrafficInfo: 'G79',
+      JourneyPictureUrl: ['/p/a.jpg'],
+    };
+    expect(dayView(day, '，，晚餐 自理', false)).toEqual({
+      day,
+      longTitle: true,
+      transport: { kind: 'train', text: 'G79' },
+      meals: '，，晚餐 自理',
+      accommodation: false,
+      pictures: ['/p/a.jpg?imageView2/1/w/335/h/251/q/90'],
+    });
+    expect(dayView({}, null, true)).toMatchObject({ longTitle: false, transport: null, pictures: [] });
   });
 });

@@ -73,3 +73,24 @@ export function journeyPictures(day: JourneyDay): string[] {
     .filter((url) => url !== '')
     .map((url) => url + JOURNEY_PICTURE_SIZE);
 }
+
+/** What the itinerary screen shows of a day; the meals and accommodation lines are the bundle's. */
+export interface DayView {
+  day: JourneyDay;
+  longTitle: boolean;
+  transport: { kind: TransportKind; text: string } | null;
+  meals: string | null;
+  accommodation: boolean;
+  pictures: string[];
+}
+
+export function dayView(day: JourneyDay, meals: string | null, accommodation: boolean): DayView {
+  return {
+    day,
+    longTitle: isLongTitle(day.JourneyTitle),
+    transport: transportLine(day),
+    meals,
+    accommodation,
+    pictures: journeyPictures(day),
+  };
+}
