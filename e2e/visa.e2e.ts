@@ -132,9 +132,10 @@ describe('visa detail', () => {
     await expect.poll(() => page.locator('[id="0"] .wq_cell').count()).toBe(3);
     await page.waitForTimeout(700);
     await page.locator('.visa-detail-tabs button', { hasText: '产品说明' }).click();
+    // The section lands under the header and the tab bar; sub-pixel layout may round either way.
     await expect
-      .poll(() => page.evaluate(() => Math.round(document.getElementById('1')!.getBoundingClientRect().top)))
-      .toBe(104);
+      .poll(() => page.evaluate(() => document.getElementById('1')!.getBoundingClientRect().top))
+      .toSatisfy((top: number) => Math.abs(top - 104) < 1.5);
     expect(await page.locator('.visa-detail-tabs button.active').textContent()).toContain('产品说明');
     await screenshot(page, 'visa-detail-tabs-wap');
     await page.context().close();
