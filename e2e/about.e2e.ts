@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   appMessages,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
   pageErrors,
   screenshot,
   siteUrl,
@@ -16,9 +16,7 @@ import {
 const DEVICES: Device[] = ['wap', 'ios', 'android'];
 const SITE_HOME = '<title>home</title><a id="brand" href="/about.html#!/brand">沛途品牌</a>';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 async function open(device: Device, path: string, options: PhonePageOptions = {}): Promise<Page> {
   const page = await newPhonePage(browser, { device, ...options });

@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appMessages, newPhonePage, openBrowser, screenshot, siteUrl } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appMessages, browserPerFile, newPhonePage, screenshot, siteUrl } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const devices = ['wap', 'ios', 'android'] as const;
 type Options = Parameters<typeof newPhonePage>[1];

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { newPhonePage, openBrowser, screenshot, siteUrl } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, newPhonePage, screenshot, siteUrl } from './harness';
 
 const SCREEN = '/demo/framework.html#!/calendar';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 async function openScreen(device: 'wap' | 'ios' | 'android' = 'wap'): Promise<Page> {
   const page = await newPhonePage(browser, { device });

@@ -1,21 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import type { FormatData, PageClient } from '../src/runtime/client/types';
 import {
   appMessages,
-  fakeAppErrors,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
-  pageErrors,
+  noFaults,
   screenshot,
   siteUrl,
   type FakeAppOptions,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const DEMO = '/demo/client.html';
 const LOGIN = '/outside/login.html';
@@ -74,8 +71,7 @@ describe('the test page', () => {
       { wap: '浏览器', ios: 'iOS 应用', android: 'Android 应用' }[device],
     );
     expect(await overlays(page)).toBe(0);
-    expect(pageErrors(page)).toEqual([]);
-    if (device !== 'wap') expect(await fakeAppErrors(page)).toEqual([]);
+    await noFaults(page);
     await screenshot(page, `client-${device}`);
     await page.context().close();
   });

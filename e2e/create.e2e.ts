@@ -1,21 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
-  appMessageLog,
-  fakeAppErrors,
+  appCalls,
+  browserPerFile,
+  gatewayCalls,
   newPhonePage,
-  openBrowser,
+  noFaults,
+  overlayGone,
   pageErrors,
   screenshot,
   siteUrl,
   waitForAppMessage,
   type FakeAppOptions,
+  type ServiceCall,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const ORDER = '/S/Create/Index.html';
 const MEMBER = '123456';
@@ -33,27 +34,10 @@ interface OpenOptions {
   appReplies?: FakeAppOptions;
 }
 
-interface ServiceCall {
-  controller: string;
-  action: string;
-  param: Record<string, unknown>;
-}
-
-/** What the page asked of the gateway in a browser, in order. */
-function serviceCalls(page: Page): ServiceCall[] {
-  const calls: ServiceCall[] = [];
-  page.on('request', (req: Request) => {
-    if (!req.url().endsWith('/api/GetApiData') || req.method() !== 'POST') return;
-    const body = JSON.parse(req.postData() ?? '{}');
-    calls.push({ controller: body.controller, action: body.action, param: JSON.parse(body.param || 'null') });
-  });
-  return calls;
-}
-
 async function openOrder(
   query: string,
   options: OpenOptions = {},
-): Promise<{ page: Page; calls: ServiceCall[] }> {
+): Promise<{ page: Page; calls: () => ServiceCall[] }> {
   const device = options.device ?? 'wap';
   const member = options.member === undefined ? MEMBER : options.member;
   const page = await newPhonePage(browser, {
@@ -66,32 +50,15 @@ async function openOrder(
   await page
     .context()
     .addCookies(Object.entries(cookies).map(([name, value]) => ({ name, value, url: siteUrl('/') })));
-  const calls = serviceCalls(page);
+  const calls = gatewayCalls(page);
   const suffix = device === 'wap' ? '' : `&devicetype=${device}`;
   await page.goto(siteUrl(ORDER + query + suffix));
   return { page, calls };
 }
 
-/** The service requests the page handed to the fake app, decoded, in order. */
-function nativeCalls(page: Page): ServiceCall[] {
-  return appMessageLog(page).flatMap((m) => {
-    if (m.channel === 'action' && m.name === 'invoke') {
-      const [, controller, action] = String(m.args?.[1]).split('/');
-      return [{ controller, action, param: JSON.parse(String(m.args?.[2])) }];
-    }
-    if (m.channel === 'url' && m.name.startsWith('action.invoke://')) {
-      const payload = JSON.parse(m.name.slice('action.invoke://'.length));
-      const [, controller, action] = String(payload.url).split('/');
-      const body = decodeURIComponent(String(payload.param).replace(/^\*\*\*|\*\*\*$/g, ''));
-      return [{ controller, action, param: JSON.parse(body) }];
-    }
-    return [];
-  });
-}
-
 const toasts = (page: Page) => page.locator('.pelto-toast').allTextContents();
 const overlays = (page: Page) => page.locator('#loading').count();
-const reservations = (calls: ServiceCall[]) => calls.filter((c) => c.controller === 'Reservation');
+const reservations = (calls: () => ServiceCall[]) => calls().filter((c) => c.controller === 'Reservation');
 
 async function fillContact(
   page: Page,
@@ -104,15 +71,15 @@ async function fillContact(
 
 async function loaded(page: Page) {
   await expect.poll(() => page.locator('.order-banner__name').count()).toBe(1);
-  await expect.poll(() => overlays(page)).toBe(0);
+  await overlayGone(page, '#loading');
 }
 
 describe('in a browser', () => {
   it('books a package from the counters to the payment page, the occupancy dialog cancelled once', async () => {
     const { page, calls } = await openOrder(packageQuery());
     await loaded(page);
-    expect(calls[0]).toMatchObject({ controller: 'Product', action: 'GetPackageProductPriceInfo' });
-    expect(calls[0].param).toEqual({
+    expect(calls()[0]).toMatchObject({ controller: 'Product', action: 'GetPackageProductPriceInfo' });
+    expect(calls()[0].param).toEqual({
       productId: '20001',
       DepartDate: expect.stringMatching(/T00:00:00$/),
       MemberId: MEMBER,
@@ -169,7 +136,7 @@ describe('in a browser', () => {
   it('books a group tour with a frequent traveller and a new one saved on the way', async () => {
     const { page, calls } = await openOrder(groupQuery(), { cookies: { microshopid: '3321' } });
     await loaded(page);
-    expect(calls[0].param).toEqual({ ProductID: '10086', GroupID: 551203, MemberId: MEMBER });
+    expect(calls()[0].param).toEqual({ ProductID: '10086', GroupID: 551203, MemberId: MEMBER });
     expect(await page.locator('.order-counter').count()).toBe(3);
     expect(await page.locator('#microHome').count()).toBe(1);
     await screenshot(page, 'create-group-microshop');
@@ -200,7 +167,7 @@ describe('in a browser', () => {
     await screenshot(page, 'create-traveller-form');
     await page.tap('.traveller-form__save');
     await expect.poll(() => page.locator('.traveller-list__row:has-text("陈静")').count()).toBe(1);
-    const save = calls.find((c) => c.action === 'AddOrUpdateTripPerson');
+    const save = calls().find((c) => c.action === 'AddOrUpdateTripPerson');
     expect(save?.param).toMatchObject({ Name: '陈静', VoucherType: 1, MemberID: MEMBER, TravelType: 4 });
     await page.tap('.traveller-list__row:has-text("陈静") .traveller-list__choose');
 
@@ -236,7 +203,7 @@ describe('in a browser', () => {
     const address = new URL(page.url());
     expect(address.searchParams.has('from')).toBe(true);
     expect(address.searchParams.get('forward')).toContain(ORDER);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     await page.context().close();
   });
 
@@ -348,11 +315,10 @@ describe.each(['ios', 'android'] as const)('inside the %s app', (device) => {
       rooms: 1,
       item: [{ id: '20002', price: 4599, quantity: 1 }],
     });
-    const reservation = nativeCalls(page).find((c) => c.controller === 'Reservation');
+    const reservation = appCalls(page).find((c) => c.controller === 'Reservation');
     expect(reservation?.action).toBe('FreeCombined');
     expect(reservation?.param.Source).toBe(device === 'ios' ? 6 : 8);
-    expect(pageErrors(page)).toEqual([]);
-    expect(await fakeAppErrors(page)).toEqual([]);
+    await noFaults(page);
     await screenshot(page, `create-${device}-booked`);
     await page.context().close();
   });
@@ -363,7 +329,7 @@ describe.each(['ios', 'android'] as const)('inside the %s app', (device) => {
     await page.tap('.order-travellers__switch');
     await page.tap('.order-slot >> nth=0');
     await expect.poll(() => page.locator('.traveller-list__row').count()).toBeGreaterThan(0);
-    expect(nativeCalls(page).map((c) => [c.action, c.param.MemberId ?? c.param.MemberID])).toEqual([
+    expect(appCalls(page).map((c) => [c.action, c.param.MemberId ?? c.param.MemberID])).toEqual([
       ['GetGroupProductPriceInfo', -1],
       ['GetTripPersonList', -1],
     ]);

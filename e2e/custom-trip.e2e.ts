@@ -1,59 +1,27 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appMessageLog,
-  fakeAppErrors,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  noFaults,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
   waitForAppMessage,
   type Device,
   type FakeAppOptions,
+  type ServiceCall,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const FORM = '/s/customchannel/index.html';
 const MEMBER_PHONE = '13800138000';
 const MEMBER_PASSWORD = 'demo1234';
 const GUEST_PHONE = '13912345678';
-
-interface ServiceCall {
-  action: string;
-  param: Record<string, unknown> | null;
-}
-
-const parseParam = (text: string): Record<string, unknown> | null => (text ? JSON.parse(text) : null);
-
-/** The form's service requests, in a browser or through either fake app, decoded and in order. */
-function serviceCalls(page: Page, device: Device): () => ServiceCall[] {
-  const browserCalls: ServiceCall[] = [];
-  page.on('request', (req: Request) => {
-    if (!req.url().endsWith('/api/GetApiData') || req.method() !== 'POST') return;
-    const text = req.postData() ?? '';
-    const body = text.startsWith('{') ? JSON.parse(text) : Object.fromEntries(new URLSearchParams(text));
-    browserCalls.push({ action: body.action, param: parseParam(body.param) });
-  });
-  return () => {
-    if (device === 'wap') return browserCalls;
-    return appMessageLog(page).flatMap((m) => {
-      if (m.channel === 'action' && m.name === 'invoke') {
-        return [{ action: String(m.args?.[1]).split('/')[2], param: parseParam(String(m.args?.[2])) }];
-      }
-      if (m.channel === 'url' && m.name.startsWith('action.invoke://')) {
-        const payload = JSON.parse(m.name.slice('action.invoke://'.length));
-        const body = decodeURIComponent(String(payload.param).replace(/^\*\*\*|\*\*\*$/g, ''));
-        return [{ action: String(payload.url).split('/')[2], param: parseParam(body) }];
-      }
-      return [];
-    });
-  };
-}
 
 async function openForm(device: Device, options: { query?: string; appReplies?: FakeAppOptions } = {}) {
   const page = await newPhonePage(browser, {
@@ -165,9 +133,8 @@ describe.each(['wap', 'ios', 'android'] as const)('on %s', (device) => {
           Kewords: '日本',
         });
       }
-      expect(await fakeAppErrors(page)).toEqual([]);
     }
-    expect(pageErrors(page)).toEqual([]);
+    await noFaults(page);
     await page.context().close();
   });
 

@@ -1,10 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appMessages, newPhonePage, openBrowser, pageErrors, screenshot, siteUrl } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  appMessages,
+  browserPerFile,
+  newPhonePage,
+  overlayGone,
+  pageErrors,
+  screenshot,
+  siteUrl,
+} from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const DEMO = '/demo/framework.html';
 const devices = ['wap', 'ios', 'android'] as const;
@@ -48,7 +54,7 @@ describe('navigation', () => {
       await startRecording(page);
       await page.click('.demo-to-kit');
       await page.locator('.demo-kit').waitFor();
-      await expect.poll(() => overlayCount(page)).toBe(0);
+      await overlayGone(page);
       expect(page.url()).toMatch(/#!\/kit$/);
       expect(await frames(page)).toEqual(['overlay-on', 'overlay-off', 'wq-pop-in-enter-active']);
 

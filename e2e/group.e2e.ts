@@ -1,20 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clientRoad } from './fakes/client-road.ts';
 import {
   appMessageLog,
-  fakeAppErrors,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  noFaults,
+  overlayGone,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
+  storeOnce,
   type Device,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const PAGE = '/group.html';
 const MEMBER = '123456';
@@ -29,38 +30,6 @@ interface OpenOptions {
   width?: number;
 }
 
-interface ServiceCall {
-  controller: string;
-  action: string;
-  param: Record<string, unknown>;
-}
-
-/** What the page asked of the services: gateway posts in a browser, native posts in the apps. */
-function serviceCalls(page: Page, device: Device): () => ServiceCall[] {
-  if (device !== 'wap') {
-    return () =>
-      appMessageLog(page, { name: /postdata/i }).map((m) => {
-        const message = (typeof m.payload === 'string' ? JSON.parse(m.payload) : m.payload) as {
-          postParam: { controller: string; action: string; param: string };
-        };
-        const { controller, action, param } = message.postParam;
-        return { controller, action, param: JSON.parse(param) };
-      });
-  }
-  const calls: ServiceCall[] = [];
-  page.on('request', (req: Request) => {
-    if (!req.url().endsWith('/api/GetApiData') || req.method() !== 'POST') return;
-    const form = new URLSearchParams(req.postData() ?? '');
-    if (!form.get('action')) return;
-    calls.push({
-      controller: form.get('controller') ?? '',
-      action: form.get('action') ?? '',
-      param: JSON.parse(form.get('param') || 'null'),
-    });
-  });
-  return () => calls.slice();
-}
-
 async function openPage(options: OpenOptions = {}) {
   const device = options.device ?? 'wap';
   const page = await newPhonePage(browser, {
@@ -68,8 +37,7 @@ async function openPage(options: OpenOptions = {}) {
     fault: options.fault,
     context: options.width ? { viewport: { width: options.width, height: 640 } } : undefined,
     initScripts: [
-      `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(${JSON.stringify(options.stored ?? {})})) localStorage.setItem(k, v); }`,
+      storeOnce(options.stored ?? {}),
       `window.__clientMember = ${JSON.stringify(MEMBER)};`,
       clientRoad,
     ],
@@ -81,7 +49,6 @@ async function openPage(options: OpenOptions = {}) {
   return { page, calls };
 }
 
-const overlayGone = (page: Page) => expect.poll(() => page.locator('.wq_loading_toast').count()).toBe(0);
 const text = (page: Page, selector: string) => page.locator(selector).first().innerText();
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts();
 
@@ -90,11 +57,6 @@ async function openDetail(options: OpenOptions = {}) {
   await expect.poll(() => text(opened.page, '.gp-title')).not.toBe('');
   await overlayGone(opened.page);
   return opened;
-}
-
-async function noFaults(page: Page, device: Device) {
-  expect(pageErrors(page)).toEqual([]);
-  if (device !== 'wap') expect(await fakeAppErrors(page)).toEqual([]);
 }
 
 describe('page shell', () => {
@@ -168,7 +130,7 @@ describe('product detail', () => {
       device === 'wap' ? MEMBER : '',
     );
     await screenshot(page, `group-detail-${device}`);
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -279,7 +241,7 @@ describe('departure date and order hand-over', () => {
 
     // The order page: the group's price rows, then the booking through to payment.
     await expect.poll(() => page.locator('.order-banner__name').count()).toBe(1);
-    await expect.poll(() => page.locator('#loading').count()).toBe(0);
+    await overlayGone(page, '#loading');
     expect(await page.locator('.order-counter').count()).toBe(3);
     await page.fill('#inputContact', '李娜');
     await page.fill('#inputMobile', '13912345678');
@@ -374,7 +336,7 @@ describe('sub-screens', () => {
     expect(await text(page, '.pkg-offer-date')).toMatch(/^开始时间：\d{4}年\d\d月\d\d日 10:00:00$/);
     expect(await text(page, '.gp-special-offers')).toContain('更多福利和赠送');
     await screenshot(page, `group-offers-${device}`);
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -406,7 +368,7 @@ describe('sub-screens', () => {
     await page.locator('.pkg-reviews-more').click();
     await expect.poll(() => page.locator('.pkg-review').count()).toBe(45);
     expect(await text(page, '.pkg-reviews-end')).toBe('已到底线');
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 });

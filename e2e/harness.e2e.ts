@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   appMessageLog,
   appMessages,
+  browserPerFile,
   fakeAppErrors,
   newPhonePage,
-  openBrowser,
   pageErrors,
   screenshot,
   siteUrl,
@@ -15,11 +15,7 @@ import {
 
 const HARNESS_PAGE = '/demo/harness.html';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await openBrowser();
-});
-afterAll(() => browser?.close());
+const browser = browserPerFile();
 
 async function open(options: PhonePageOptions, path = HARNESS_PAGE): Promise<Page> {
   const page = await newPhonePage(browser, options);

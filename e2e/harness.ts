@@ -1,8 +1,8 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
-import { inject } from 'vitest';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
 import { installFakeCore, type AppMessage, type FakeAppConfig, type FakeAppOptions } from './fakes/core.ts';
 import { installFakeIos } from './fakes/ios.ts';
 import { installFakeAndroid } from './fakes/android.ts';
@@ -57,6 +57,22 @@ export function openBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromiumPath'), args: CHROMIUM_ARGS });
 }
 
+/** The file's chromium, once `beforeAll` has opened it. */
+export type FileBrowser = () => Browser;
+
+/** One chromium for the calling test file: opened before its first test, closed after its last. */
+export function browserPerFile(): FileBrowser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await openBrowser();
+  });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('the browser is opened in beforeAll: ask for pages inside a test');
+    return browser;
+  };
+}
+
 /** An address on the demo server, e.g. siteUrl('/demo/api.html?x=1'). */
 export function siteUrl(path = '/'): string {
   return new URL(path.replace(/^\/+/, ''), inject('siteUrl')).href;
@@ -78,11 +94,15 @@ function scriptOf<T>(fn: (arg: T) => void, arg?: T): string {
 
 const logs = new WeakMap<Page, AppMessage[]>();
 const errors = new WeakMap<Page, string[]>();
+const devices = new WeakMap<Page, Device>();
 
 /** A fresh context and page at phone size; close it with `page.context().close()`. */
-export async function newPhonePage(browser: Browser, options: PhonePageOptions = {}): Promise<Page> {
+export async function newPhonePage(
+  browser: Browser | FileBrowser,
+  options: PhonePageOptions = {},
+): Promise<Page> {
   const device = options.device ?? 'wap';
-  const context = await browser.newContext({
+  const context = await (typeof browser === 'function' ? browser() : browser).newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -110,6 +130,7 @@ export async function newPhonePage(browser: Browser, options: PhonePageOptions =
   page.on('pageerror', (err) => pageErrorList.push(err.message));
   logs.set(page, log);
   errors.set(page, pageErrorList);
+  devices.set(page, device);
   return page;
 }
 
@@ -162,10 +183,179 @@ export function pageErrors(page: Page): string[] {
   return errors.get(page) ?? [];
 }
 
+/** Expects no uncaught page exception and, in an app, nothing the fake app met. */
+export async function noFaults(page: Page): Promise<void> {
+  expect(pageErrors(page)).toEqual([]);
+  if (devices.get(page) !== 'wap') expect(await fakeAppErrors(page)).toEqual([]);
+}
+
+/** Waits until no element of the loading overlay is left: the page api object's, or the page client's "#loading". */
+export function overlayGone(page: Page, selector = '.wq_loading_toast'): Promise<void> {
+  return expect.poll(() => page.locator(selector).count()).toBe(0);
+}
+
+/**
+ * Init script: puts the records into localStorage once per tab, before the first page's scripts;
+ * a reload or the next page finds what the page made of them.
+ */
+export const storeOnce = (records: Record<string, string>): string =>
+  `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(${JSON.stringify(records)})) localStorage.setItem(k, v); }`;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger from `from` to `to` in small moves, held still before it lifts; `whileHeld` runs before the lift. */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 16;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(30);
+  }
+  // Held still, so the lift starts no fling.
+  await page.waitForTimeout(350);
+  await whileHeld?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** A screenshot into e2e/artifacts/<name>.png; returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** One service call of the page, whichever road it took. */
+export interface ServiceCall {
+  /**
+   * The road: the page's own 'form' or 'json' post to "/api/GetApiData", or what it handed to the
+   * app: the page api object's native post ('postdata') or the page client's "action.invoke" ('invoke').
+   */
+  via: 'form' | 'json' | 'postdata' | 'invoke';
+  path: string;
+  controller: string;
+  action: string;
+  /** The param text as the page sent it. */
+  paramText: string;
+  /** The param text parsed (null when it is empty). */
+  param: Record<string, unknown>;
+  useCache: boolean;
+  /** A gateway post: its fields as posted (a form's are texts). */
+  body?: Record<string, unknown>;
+}
+
+const GATEWAY_PATH = '/api/GetApiData';
+/** Sent by the fake app when it asks the gateway on the page's behalf. */
+const FAKE_APP_HEADER = 'x-demo-envelope';
+
+type CallFields = Omit<ServiceCall, 'param' | 'useCache'> & { cacheFlag: unknown };
+
+/** The cache flag as each road writes it; anything else fails the reading test. */
+const CACHE_FLAGS: Record<ServiceCall['via'], [yes: unknown, no: unknown]> = {
+  form: ['true', 'false'],
+  json: [true, false],
+  postdata: [true, false],
+  invoke: [1, 0],
+};
+
+/** The call with its param parsed and its cache flag read; a param that is not JSON fails the reading test. */
+function readCall({ cacheFlag, ...call }: CallFields): ServiceCall {
+  const [yes, no] = CACHE_FLAGS[call.via];
+  if (cacheFlag !== yes && cacheFlag !== no)
+    throw new Error(`${call.action}: the cache flag ${JSON.stringify(cacheFlag)} is not ${yes} or ${no}`);
+  try {
+    return { ...call, param: JSON.parse(call.paramText || 'null'), useCache: cacheFlag === yes };
+  } catch {
+    throw new Error(`${call.action}: the param is not JSON: ${call.paramText}`);
+  }
+}
+
+function gatewayCall(type: string, text: string): ServiceCall {
+  const json = type.startsWith('application/json');
+  const body: Record<string, unknown> = json
+    ? JSON.parse(text)
+    : Object.fromEntries(new URLSearchParams(text));
+  return readCall({
+    via: json ? 'json' : 'form',
+    path: String(body.path ?? ''),
+    controller: String(body.controller ?? ''),
+    action: String(body.action ?? ''),
+    paramText: String(body.param ?? ''),
+    cacheFlag: body.useCache,
+    body,
+  });
+}
+
+/**
+ * Starts noting the page's own service posts to "/api/GetApiData" (a form, or JSON from the page
+ * client; never the fake app's posts on its behalf). Call it before the page goes where it asks;
+ * the reader gives the calls so far, in order.
+ */
+export function gatewayCalls(page: Page): () => ServiceCall[] {
+  const posts: { type: string; text: string }[] = [];
+  page.on('request', (req: Request) => {
+    if (req.method() !== 'POST' || !new URL(req.url()).pathname.endsWith(GATEWAY_PATH)) return;
+    const headers = req.headers();
+    if (headers[FAKE_APP_HEADER] !== undefined) return;
+    posts.push({ type: String(headers['content-type']), text: req.postData() ?? '' });
+  });
+  return () => posts.map((post) => gatewayCall(post.type, post.text));
+}
+
+/** A native post of the page api object: `{ index, postParam }`, as a record or JSON text. */
+function postdataCall(payload: unknown): ServiceCall {
+  const record = typeof payload === 'string' ? JSON.parse(payload) : payload;
+  const post = (record as { postParam: Record<string, unknown> }).postParam;
+  return readCall({
+    via: 'postdata',
+    path: String(post.path ?? ''),
+    controller: String(post.controller ?? ''),
+    action: String(post.action ?? ''),
+    paramText: String(post.param ?? ''),
+    cacheFlag: post.useCache,
+  });
+}
+
+/** The page client's "action.invoke": its route "/Controller/Action", param text and cache flag 1 or 0. */
+function invokeCall(route: string, paramText: string, usecache: unknown): ServiceCall {
+  const [, controller, action] = route.split('/');
+  return readCall({ via: 'invoke', path: '', controller, action, paramText, cacheFlag: usecache });
+}
+
+function appCall({ channel, name, payload, args = [] }: AppMessage): ServiceCall | null {
+  if (channel === 'webkit' && name === 'iospostdata') return postdataCall(payload);
+  if (channel === 'action' && name === 'androidPostData') return postdataCall(payload);
+  if (channel === 'action' && name === 'invoke') return invokeCall(String(args[1]), String(args[2]), args[3]);
+  if (channel === 'url' && name.startsWith('action.invoke://')) {
+    const invoke = JSON.parse(name.slice('action.invoke://'.length));
+    // The iOS app gets the param as "***" + address-encoded text + "***".
+    const paramText = decodeURIComponent(String(invoke.param).replace(/^\*\*\*|\*\*\*$/g, ''));
+    return invokeCall(String(invoke.url), paramText, invoke.usecache);
+  }
+  return null;
+}
+
+/**
+ * The service calls the page handed to the fake app since it opened, in order: the page api
+ * object's "iospostdata" / "androidPostData" and the page client's "action.invoke".
+ */
+export function appCalls(page: Page): ServiceCall[] {
+  return appMessageLog(page).flatMap((message) => appCall(message) ?? []);
+}
+
+/** The service calls on the road of the device: gateway posts in a browser, app posts in the apps. */
+export function serviceCalls(page: Page, device: Device): () => ServiceCall[] {
+  return device === 'wap' ? gatewayCalls(page) : () => appCalls(page);
 }

@@ -1,18 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  appMessageLog,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  overlayGone,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
   type Device,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const devices = ['wap', 'ios', 'android'] as const;
 const HOME = '/wap.html';
@@ -34,23 +33,10 @@ const storeScript = (records: Record<string, string>) =>
      for (const [k, v] of Object.entries(${JSON.stringify(records)})) localStorage.setItem(k, v);
    } })();`;
 
-/** The content actions the page asked for, on its road (gateway or app). */
+/** The content actions the page asked for, on its road (gateway or app), with their param text. */
 function askedBodies(page: Page, device: Device): () => { action: string; param: string }[] {
-  const wap: { action: string; param: string }[] = [];
-  if (device === 'wap') {
-    page.on('request', (req) => {
-      if (req.method() !== 'POST' || !req.url().endsWith('/api/GetApiData')) return;
-      const form = new URLSearchParams(req.postData() ?? '');
-      wap.push({ action: form.get('action') ?? '', param: form.get('param') ?? '' });
-    });
-    return () => [...wap];
-  }
-  return () =>
-    appMessageLog(page, { name: /postdata/i }).map((m) => {
-      const record = typeof m.payload === 'string' ? JSON.parse(m.payload) : m.payload;
-      const post = (record as { postParam: { action: string; param: string } }).postParam;
-      return { action: post.action, param: post.param };
-    });
+  const calls = serviceCalls(page, device);
+  return () => calls().map((c) => ({ action: c.action, param: c.paramText }));
 }
 
 async function openHome(device: Device, options: Options = {}): Promise<Page> {
@@ -193,7 +179,7 @@ describe('site home screen (browser)', () => {
     });
     await page.goto(siteUrl(HOME));
     await expect.poll(() => page.locator('.home-dest-item').count()).toBeGreaterThan(0);
-    await expect.poll(() => page.locator('.wq_loading_toast').count()).toBe(0);
+    await overlayGone(page);
     expect(await page.locator('.home-recommend').count()).toBe(0);
     expect(await page.locator('.home-flash').count()).toBe(0);
     expect(await page.locator('.home-visa').count()).toBe(0);

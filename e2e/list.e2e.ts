@@ -1,34 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { newPhonePage, openBrowser, pageErrors, screenshot, siteUrl } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, drag, newPhonePage, pageErrors, screenshot, siteUrl } from './harness';
 
 const SCREEN = '/demo/framework.html#!/list';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** A finger from `from` to `to` in small moves; `whileHeld` runs before it lifts. */
-async function drag(page: Page, from: Point, to: Point, whileHeld?: () => Promise<void>): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(30);
-  }
-  // Held still, so the lift starts no fling.
-  await page.waitForTimeout(350);
-  await whileHeld?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const browser = browserPerFile();
 
 /** The page numbers of the product page requests, in order. */
 function productPageRequests(page: Page): number[] {

@@ -1,12 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
-  appMessageLog,
+  appCalls,
   appMessages,
-  fakeAppErrors,
+  browserPerFile,
+  gatewayCalls,
   newPhonePage,
-  openBrowser,
+  noFaults,
+  overlayGone,
   pageErrors,
   screenshot,
   siteUrl,
@@ -19,9 +21,7 @@ const BEFORE = '/demo/harness.html';
 /** The site home adds its "#!/" route to the address; only the page itself is compared. */
 const atPage = (path: string) => (url: URL) => url.href.split('#')[0] === siteUrl(path);
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const DETAIL = '/s/localtour/detail.html';
 const ORDER_PAGE = '/outside/S/Create/localtourorder.html';
@@ -44,41 +44,8 @@ interface OpenOptions {
   from?: string;
 }
 
-interface ServiceCall {
-  action: string;
-  param: Record<string, unknown>;
-  form: Record<string, string>;
-}
-
-/** What the page asked of the gateway in a browser, in order. */
-function serviceCalls(page: Page): ServiceCall[] {
-  const calls: ServiceCall[] = [];
-  page.on('request', (req: Request) => {
-    if (!req.url().endsWith('/api/GetApiData') || req.method() !== 'POST') return;
-    // The fake apps post JSON on the page's behalf; the page itself posts a form.
-    if (!String(req.headers()['content-type']).startsWith('application/x-www-form-urlencoded')) return;
-    const form = Object.fromEntries(new URLSearchParams(req.postData() ?? ''));
-    calls.push({ action: form.action, param: JSON.parse(form.param || 'null'), form });
-  });
-  return calls;
-}
-
 /** What the page asked of the fake app, in order. */
-function nativeCalls(page: Page): { action: string; param: Record<string, unknown> }[] {
-  return appMessageLog(page).flatMap((m) => {
-    if (m.channel === 'action' && m.name === 'invoke') {
-      const [, , action] = String(m.args?.[1]).split('/');
-      return [{ action, param: JSON.parse(String(m.args?.[2])) }];
-    }
-    if (m.channel === 'url' && m.name.startsWith('action.invoke://')) {
-      const payload = JSON.parse(m.name.slice('action.invoke://'.length));
-      const [, , action] = String(payload.url).split('/');
-      const body = decodeURIComponent(String(payload.param).replace(/^\*\*\*|\*\*\*$/g, ''));
-      return [{ action, param: JSON.parse(body) }];
-    }
-    return [];
-  });
-}
+const nativeCalls = (page: Page) => appCalls(page).map(({ action, param }) => ({ action, param }));
 
 async function openProduct(id: string, options: OpenOptions = {}) {
   const device = options.device ?? 'wap';
@@ -93,7 +60,7 @@ async function openProduct(id: string, options: OpenOptions = {}) {
     await context.addCookies(
       Object.entries(options.cookies).map(([name, value]) => ({ name, value, url: siteUrl('/') })),
     );
-  const calls = serviceCalls(page);
+  const calls = gatewayCalls(page);
   if (options.from || options.storage) {
     await page.goto(siteUrl(options.from ?? BEFORE));
     if (options.storage)
@@ -116,7 +83,7 @@ async function openProduct(id: string, options: OpenOptions = {}) {
 /** The product and the price calendar have been handled and the overlay is gone. */
 async function settled(page: Page) {
   await expect.poll(() => page.locator('.lp-head__title').count()).toBe(1);
-  await expect.poll(() => page.locator('#loading').count()).toBe(0);
+  await overlayGone(page, '#loading');
 }
 
 const text = (page: Page, selector: string) => page.locator(selector).innerText();
@@ -126,11 +93,6 @@ async function openPriceLayer(page: Page) {
   await page.tap('.lp-bottom__book');
   await expect.poll(() => layerShown(page, 'priceLayer')).toBe(true);
   await page.waitForTimeout(250); // the layer fades in
-}
-
-async function noErrors(page: Page) {
-  expect(pageErrors(page)).toEqual([]);
-  expect(await fakeAppErrors(page)).toEqual([]);
 }
 
 describe('in a browser', () => {
@@ -157,16 +119,16 @@ describe('in a browser', () => {
     expect(await page.locator('.lp-banner__slide').count()).toBe(3);
     expect(await page.locator('.lp-bottom__call').getAttribute('href')).toBe('tel:400-600-8888转2');
 
-    expect(calls.map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
-    expect(calls[0].param).toEqual({ ProductId: LINE_TOUR });
-    expect(calls[1].param).toEqual({ ProductId: LINE_TOUR });
-    expect(calls[0].form).toMatchObject({
+    expect(calls().map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
+    expect(calls()[0].param).toEqual({ ProductId: LINE_TOUR });
+    expect(calls()[1].param).toEqual({ ProductId: LINE_TOUR });
+    expect(calls()[0].body).toMatchObject({
       path: 'http://productlogic.wqtrip.example/api/',
       controller: 'TourProduct',
       useCache: 'false',
     });
     await screenshot(page, 'localplay-wap');
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -216,7 +178,7 @@ describe('in a browser', () => {
     // The floating title folds its section like the section's own title.
     await floating.nth(1).tap();
     expect(await page.locator('.lp-section--4 .lp-section__body').isVisible()).toBe(false);
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -366,7 +328,7 @@ describe('in a browser', () => {
   it('shows "暂时没有浏览记录！" for a history it cannot read, and an address from outside is not followed', async () => {
     const hostile = 'productid=9;title=坏;subtitle=;money=1;url=javascript:alert(1);time=x;';
     const { page } = await openProduct(WITHDRAWN, { storage: { hiscookie: hostile } });
-    await expect.poll(() => page.locator('#loading').count()).toBe(0);
+    await overlayGone(page, '#loading');
     await page.tap('.lp-header__more');
     await page.tap('.lp-menu__entry--history');
     await expect.poll(() => page.locator('.history-list__item').count()).toBe(1);
@@ -376,7 +338,7 @@ describe('in a browser', () => {
     expect(pageErrors(page)).toEqual([]);
 
     const { page: empty } = await openProduct(WITHDRAWN, { storage: { hiscookie: 'null' } });
-    await expect.poll(() => empty.locator('#loading').count()).toBe(0);
+    await overlayGone(empty, '#loading');
     await empty.tap('.lp-header__more');
     await empty.tap('.lp-menu__entry--history');
     await expect.poll(() => text(empty, '.history-list__empty')).toBe('暂时没有浏览记录！');
@@ -462,8 +424,8 @@ describe('in a browser', () => {
     ['a product reply that is not JSON', LINE_TOUR, 'GetTourProduct:malformed', '查询错误'],
   ])('%s leaves the page empty and still asks for the prices', async (_, id, fault, failure) => {
     const { page, calls } = await openProduct(id, { fault, storage: { hiscookie: '' } });
-    await expect.poll(() => calls.map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
-    await expect.poll(() => page.locator('#loading').count()).toBe(0);
+    await expect.poll(() => calls().map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
+    await overlayGone(page, '#loading');
     await page.waitForTimeout(200);
     expect(await page.locator('.lp-head').count()).toBe(0);
     expect(await page.locator('.lp-section').count()).toBe(0);
@@ -583,7 +545,7 @@ describe('in the iOS app', () => {
   it('loads through the app, hands a picked day to the app and stays', async () => {
     const { page, calls } = await openProduct(LINE_TOUR, { device: 'ios' });
     await settled(page);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(nativeCalls(page).map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
     expect(await page.locator('.lp-menu__entry').last().textContent()).toContain('分享');
     expect(await page.locator('.lp-bottom__call').getAttribute('href')).toBe(
@@ -599,7 +561,7 @@ describe('in the iOS app', () => {
     expect(payload).toEqual({ pid: LINE_TOUR, priceid: expect.stringMatching(/^88\d+$/) });
     await page.waitForTimeout(200);
     expect(page.url()).toContain(DETAIL);
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -623,7 +585,7 @@ describe('in the iOS app', () => {
     const { page, calls } = await openProduct(LINE_TOUR, { device: 'ios', devicetype: null });
     await settled(page);
     // The page client takes its road from the address: the gateway.
-    expect(calls.map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
+    expect(calls().map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
     expect(await page.locator('.lp-menu__entry').last().textContent()).toContain('我的沛途');
     await page.tap('.lp-header__more');
     await page.tap('.lp-menu__entry--home');
@@ -659,7 +621,7 @@ describe('in the Android app', () => {
   it('loads through the app and goes on to the order page with a picked day', async () => {
     const { page, calls } = await openProduct(TICKET, { device: 'android' });
     await settled(page);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(nativeCalls(page)).toEqual([
       { action: 'GetTourProduct', param: { ProductId: TICKET } },
       { action: 'GetTourProductPrice', param: { ProductId: TICKET } },
@@ -691,7 +653,7 @@ describe('in the Android app', () => {
     expect((await waitForAppMessage(page, { channel: 'action', name: 'telClick' })).payload).toBe(
       '4006008888',
     );
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 

@@ -1,62 +1,29 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appMessageLog,
-  fakeAppErrors,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  noFaults,
+  overlayGone,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
   waitForAppMessage,
   type Device,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const ONE = '/s/hd/a.html';
 const TWO = '/s/hd/b.html';
 
-interface Call {
-  action: string;
-  param: Record<string, unknown>;
-}
-
-/** Activity requests the page sent itself in a browser (a form post). */
-function browserCalls(page: Page): Call[] {
-  const calls: Call[] = [];
-  page.on('request', (req: Request) => {
-    if (!req.url().endsWith('/api/GetApiData') || req.method() !== 'POST') return;
-    const body = req.postData() ?? '';
-    const type = String(req.headers()['content-type']);
-    if (type.startsWith('application/json') && !body.includes('"path"')) return;
-    const form = type.startsWith('application/json')
-      ? (JSON.parse(body) as Record<string, string>)
-      : Object.fromEntries(new URLSearchParams(body));
-    if (form.path === '') return; // the fake app's own post on the page's behalf
-    calls.push({ action: form.action, param: JSON.parse(form.param || 'null') });
-  });
-  return calls;
-}
-
-/** Activity requests the page handed to the fake app. */
-function nativeCalls(page: Page): Call[] {
-  return appMessageLog(page).flatMap((m) => {
-    if (m.channel === 'action' && m.name === 'invoke') {
-      const [, , action] = String(m.args?.[1]).split('/');
-      return [{ action, param: JSON.parse(String(m.args?.[2])) }];
-    }
-    if (m.channel === 'url' && m.name.startsWith('action.invoke://')) {
-      const payload = JSON.parse(m.name.slice('action.invoke://'.length));
-      const [, , action] = String(payload.url).split('/');
-      const body = decodeURIComponent(String(payload.param).replace(/^\*\*\*|\*\*\*$/g, ''));
-      return [{ action, param: JSON.parse(body) }];
-    }
-    return [];
-  });
+/** The activity requests on the road of the device: action and parsed param. */
+function activityCalls(page: Page, device: Device) {
+  const calls = serviceCalls(page, device);
+  return () => calls().map(({ action, param }) => ({ action, param }));
 }
 
 const signatures = (page: Page) => {
@@ -73,7 +40,7 @@ async function open(
   devicetype: string | null = device === 'wap' ? null : device,
 ) {
   const page = await newPhonePage(browser, { device, initScripts: [`window.__clientMember = '';`, road] });
-  const calls = browserCalls(page);
+  const calls = activityCalls(page, device);
   const signed = signatures(page);
   const sep = path.includes('?') ? '&' : '?';
   const address = siteUrl(devicetype ? `${path}${sep}devicetype=${devicetype}` : path);
@@ -83,16 +50,8 @@ async function open(
 
 async function shown(page: Page, columns: number) {
   await expect.poll(() => page.locator('section.column').count()).toBe(columns);
-  await expect.poll(() => page.locator('#loading').count()).toBe(0);
+  await overlayGone(page, '#loading');
 }
-
-async function noErrors(page: Page) {
-  expect(pageErrors(page)).toEqual([]);
-  expect(await fakeAppErrors(page)).toEqual([]);
-}
-
-const requests = (device: Device, page: Page, calls: Call[]) =>
-  device === 'wap' ? calls : nativeCalls(page);
 
 describe('activity template 1', () => {
   it.each([
@@ -102,7 +61,7 @@ describe('activity template 1', () => {
   ] as const)('shows the default activity (%s)', async (device, action) => {
     const { page, calls, signed } = await open(ONE, device);
     await shown(page, 3);
-    expect(requests(device, page, calls)).toEqual([{ action, param: { ActivityID: '641', CityID: 0 } }]);
+    expect(calls()).toEqual([{ action, param: { ActivityID: '641', CityID: 0 } }]);
     expect(await page.title()).toBe('冬季暖阳海岛度假特惠季_推荐游_澄湾行沛途网');
     expect(await page.locator('.tab-item').allInnerTexts()).toEqual(['海岛度假', '限时抢购', '国内跟团']);
     // a flash sale: stock row, from-price and the struck former price
@@ -115,7 +74,7 @@ describe('activity template 1', () => {
     if (device === 'wap') await expect.poll(() => signed.length).toBe(1);
     if (device === 'wap') expect(new URLSearchParams(signed[0]).get('param')).toBe('demo-wx|activity|641');
     await screenshot(page, `activity-one-${device}`);
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -164,7 +123,7 @@ describe('activity template 1', () => {
         ['back', ''],
       ]);
     }
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -180,7 +139,7 @@ describe('activity template 1', () => {
   it('lowers the overlay and stays empty when the request fails (wap)', async () => {
     const page = await newPhonePage(browser, { fault: 'GetActivityInfoAllNew:fail' });
     await page.goto(siteUrl(ONE));
-    await expect.poll(() => page.locator('#loading').count()).toBe(0);
+    await overlayGone(page, '#loading');
     expect(await page.locator('section.column').count()).toBe(0);
     expect(await page.title()).toBe('推荐游_澄湾行沛途网');
     expect(await page.locator('#btnShare').isVisible()).toBe(false);
@@ -198,7 +157,7 @@ describe('activity template 1', () => {
     await expect.poll(() => page.locator('.pelto-toast').innerText()).toBe('网络连接失败');
     await expect.poll(() => page.locator('#btnShare').isVisible()).toBe(true);
     expect(await page.locator('#loading').count()).toBe(0);
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 });
@@ -214,21 +173,24 @@ describe('activity template 2', () => {
     await page.locator('.ac-nav__list li', { hasText: '上海' }).click();
     await shown(page, 1);
     expect(await page.locator('.ac-nav__current').innerText()).toBe('选择出发地：上海');
-    const sent = requests(device, page, calls);
+    const sent = calls();
     expect(sent.at(-1)).toEqual({
       action: 'GetActivityInfoAllForWap2',
       param: { ActivityID: '700', CityID: 2 },
     });
     expect(await page.title()).toBe('春季出游季 全国出发-澄湾行沛途网');
     await screenshot(page, `activity-two-city-${device}`);
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 
   it('starts with the city of the address', async () => {
     const { page, calls } = await open(`${TWO}?id=700&cityid=3`);
     await shown(page, 2);
-    expect(calls[0]).toEqual({ action: 'GetActivityInfoAllNew', param: { ActivityID: '700', CityID: '3' } });
+    expect(calls()[0]).toEqual({
+      action: 'GetActivityInfoAllNew',
+      param: { ActivityID: '700', CityID: '3' },
+    });
     expect(await page.locator('.ac-nav__current').innerText()).toBe('选择出发地：杭州');
     await page.context().close();
   });
@@ -294,7 +256,7 @@ describe('activity template 2', () => {
     );
     await page.goto(siteUrl(`${TWO}?id=700`));
     expect(await alerted).toBe('查询错误');
-    await expect.poll(() => page.locator('#loading').count()).toBe(0);
+    await overlayGone(page, '#loading');
     expect(await page.locator('.ac-nav').isVisible()).toBe(false);
     expect(await page.locator('.bar-header').isVisible()).toBe(false);
     await page.context().close();
@@ -354,7 +316,7 @@ describe('discovery feed', () => {
     const { page, calls } = await open(FEED, device);
     await expect.poll(() => page.locator('.layer-click').count()).toBe(6);
     expect(await page.title()).toBe('发现');
-    const sent = requests(device, page, calls);
+    const sent = calls();
     expect(sent).toEqual([
       { action: 'GetFaXianListWithCount', param: { CityID: '0', TakeCount: 6, lastTakenCount: 0 } },
     ]);
@@ -371,7 +333,7 @@ describe('discovery feed', () => {
     await screenshot(page, `discovery-${device}`);
     await pullUp(page);
     await expect.poll(() => page.locator('.layer-click').count(), { timeout: 5000 }).toBe(12);
-    expect(requests(device, page, calls).at(-1)?.param).toEqual({
+    expect(calls().at(-1)?.param).toEqual({
       CityID: '0',
       TakeCount: 6,
       lastTakenCount: 6,
@@ -382,7 +344,7 @@ describe('discovery feed', () => {
     await expect.poll(() => page.locator('#tipsub').isVisible(), { timeout: 5000 }).toBe(true);
     expect(await page.locator('#tipsub').innerText()).toBe('木有更多了~~');
     expect(await page.locator('#pullUp').count()).toBe(0);
-    await noErrors(page);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -420,7 +382,7 @@ describe('discovery feed', () => {
       expect(names.filter((n) => /opendetail|backtolist/.test(n))).toEqual(
         device === 'ios' ? ['action.opendetail://', 'action.backtolist://'] : ['opendetail'],
       );
-      await noErrors(page);
+      await noFaults(page);
       await page.context().close();
     },
   );

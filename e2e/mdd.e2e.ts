@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  appMessageLog,
   appMessages,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
   type Device,
 } from './harness';
@@ -16,26 +16,15 @@ import {
 const DEVICES: Device[] = ['wap', 'ios', 'android'];
 const SANYA = encodeURIComponent('三亚');
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 /** The bodies of the requests of one action, in order, whichever road they took. */
 function askedBodies(page: Page, device: Device, action: string): () => Record<string, unknown>[] {
-  const browserAsked: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (!request.url().includes('/api/GetApiData')) return;
-    const form = new URLSearchParams(body);
-    if (form.get('action') === action) browserAsked.push(JSON.parse(form.get('param') ?? '{}'));
-  });
-  return () => {
-    if (device === 'wap') return browserAsked;
-    return appMessageLog(page, { name: /postdata/i })
-      .map((message) => (typeof message.payload === 'string' ? JSON.parse(message.payload) : message.payload))
-      .filter((record) => record?.postParam?.action === action)
-      .map((record) => JSON.parse(record.postParam.param));
-  };
+  const calls = serviceCalls(page, device);
+  return () =>
+    calls()
+      .filter((c) => c.action === action)
+      .map((c) => c.param);
 }
 
 async function open(device: Device, path: string, fault?: string): Promise<Page> {

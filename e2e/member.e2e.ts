@@ -1,18 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  appMessageLog,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  overlayGone,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
+  storeOnce,
   type Device,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const PAGE = '/member.html';
 const MEMBER = '123456';
@@ -36,27 +36,8 @@ interface MemberCall {
 
 /** What the page asked of the member service: gateway posts in a browser, native posts in the apps. */
 function memberCalls(page: Page, device: Device): () => MemberCall[] {
-  if (device !== 'wap') {
-    return () =>
-      appMessageLog(page, { name: /postdata/i }).map((m) => {
-        const message = (typeof m.payload === 'string' ? JSON.parse(m.payload) : m.payload) as {
-          postParam: { action: string; param: string; useCache: unknown };
-        };
-        const { action, param, useCache } = message.postParam;
-        return { action, param, useCache: String(useCache) };
-      });
-  }
-  const calls: MemberCall[] = [];
-  page.on('request', (req: Request) => {
-    if (!req.url().endsWith('/api/GetApiData') || req.method() !== 'POST') return;
-    const form = new URLSearchParams(req.postData() ?? '');
-    calls.push({
-      action: form.get('action') ?? '',
-      param: form.get('param') ?? '',
-      useCache: form.get('useCache') ?? '',
-    });
-  });
-  return () => calls.slice();
+  const calls = serviceCalls(page, device);
+  return () => calls().map((c) => ({ action: c.action, param: c.paramText, useCache: String(c.useCache) }));
 }
 
 async function openMember(options: OpenOptions = {}) {
@@ -64,10 +45,7 @@ async function openMember(options: OpenOptions = {}) {
   const page = await newPhonePage(browser, {
     device,
     fault: options.fault,
-    initScripts: [
-      `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(${JSON.stringify(options.stored ?? {})})) localStorage.setItem(k, v); }`,
-    ],
+    initScripts: [storeOnce(options.stored ?? {})],
   });
   const cookie = options.cookie === undefined ? MEMBER : options.cookie;
   if (device === 'wap' && cookie !== null) {
@@ -85,7 +63,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 async function homeLoaded(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.member-points .member-figure-value').innerText()).toBe('3260');
-  await expect.poll(() => overlay(page).count()).toBe(0);
+  await overlayGone(page);
 }
 
 describe('member home', () => {
@@ -118,7 +96,7 @@ describe('member home', () => {
     ['android', '', null, '{"memberID":null}'],
   ] as const)('%s with address %j and cookie %j sends %s', async (device, address, cookie, param) => {
     const { page, calls } = await openMember({ device, address, cookie });
-    await expect.poll(() => overlay(page).count()).toBe(0);
+    await overlayGone(page);
     expect(calls().map((c) => c.param)).toEqual([param]);
     await page.context().close();
   });
@@ -131,7 +109,7 @@ describe('member home', () => {
   ] as const)('lowers the overlay and shows nothing after %s (%s)', async (fault, device) => {
     const { page } = await openMember({ device, fault, stored: { currentLevel: '5' } });
     await expect.poll(() => page.locator('.member-home').count()).toBe(1);
-    await expect.poll(() => overlay(page).count()).toBe(0);
+    await overlayGone(page);
     expect(await page.locator('.member-points .member-figure-value').innerText()).toBe('');
     expect(await page.locator('.member-privilege-title').count()).toBe(0);
     expect(await stored(page, 'currentLevel')).toBe('5');
@@ -183,7 +161,7 @@ describe('my coins', () => {
     await page.locator('.member-coins').click();
     await expect.poll(() => title(page)).toBe('我的途币');
     await expect.poll(() => page.locator('.coins-ledger .wq_cell').count()).toBe(12);
-    await expect.poll(() => overlay(page).count()).toBe(0);
+    await overlayGone(page);
     expect(await page.locator('.coins-balance').innerText()).toBe('21580途币');
     const values = await page.locator('.coins-ledger .wq_cell_value').allInnerTexts();
     expect(values.slice(0, 4)).toEqual(['+860', '+20', '-300', '+2']);
@@ -210,7 +188,7 @@ describe('my coins', () => {
 
   it('shows the no-coin notice for a member without coins', async () => {
     const { page } = await openMember({ cookie: '200001', address: '#!/my-coins' });
-    await expect.poll(() => overlay(page).count()).toBe(0);
+    await overlayGone(page);
     await expect.poll(() => page.locator('.coins-empty').innerText()).toBe('非常抱歉，您还没有获得途币');
     expect(await page.locator('.coins-ledger').count()).toBe(0);
     await expect.poll(() => title(page)).toBe('我的途币');

@@ -1,9 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   appMessages,
+  browserPerFile,
+  drag,
   newPhonePage,
-  openBrowser,
+  overlayGone,
   pageErrors,
   screenshot,
   siteUrl,
@@ -15,9 +17,7 @@ import {
 
 const DEVICES: Device[] = ['wap', 'ios', 'android'];
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 /** The `param` of every message request the page sent, by road. */
 async function messageParams(page: Page, device: Device, sent: string[]): Promise<string[]> {
@@ -40,8 +40,6 @@ async function openMessage(device: Device, hash = '', options: PhonePageOptions 
   await page.goto(siteUrl(`/message.html${hash}`));
   return { page, sent };
 }
-
-const overlay = (page: Page) => page.locator('.wq_loading_toast');
 
 describe.each(DEVICES)('message centre (%s)', (device) => {
   it('opens on the index and goes to the cards and on to a message without a slide', async () => {
@@ -79,7 +77,7 @@ describe.each(DEVICES)('message centre (%s)', (device) => {
     expect(await page.locator('.msg-detail-title').textContent()).toBe('海岛季：马尔代夫自由行早订立减800元');
     expect(await page.locator('.msg-product-price').textContent()).toBe('¥3999起');
     expect(await page.locator('.msg-product-tag').textContent()).toBe('小编推荐');
-    await expect.poll(() => overlay(page).count()).toBe(0);
+    await overlayGone(page);
     expect(await messageParams(page, device, sent)).toEqual(['{"MessageId":"311"}']);
     await page.waitForTimeout(300);
     await screenshot(page, `message-detail-${device}`);
@@ -133,7 +131,7 @@ describe('message detail', () => {
   ])('lowers the overlay and stays empty on a reply that is no message (%s)', async (_name, fault) => {
     const { page } = await openMessage('wap', '#!/detail?msgId=311', { fault });
     await page.locator('.msg-detail').waitFor();
-    await expect.poll(() => overlay(page).count()).toBe(0);
+    await overlayGone(page);
     expect(await page.locator('.msg-detail-title').count()).toBe(0);
     expect(await page.locator('.msg-product').count()).toBe(0);
     expect(await page.locator('.msg-detail .wq-x-header-title').textContent()).toBe('发现头条');
@@ -181,21 +179,6 @@ describe('message detail', () => {
     await page.context().close();
   });
 });
-
-/** A finger from `from` to `to` in small moves, held still before it lifts. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 16;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(350);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('headline cards', () => {
   it('show the spinner for 2 s after a pull-down and come back with the same cards', async () => {

@@ -1,12 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appMessageLog,
   appMessages,
-  fakeAppErrors,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  noFaults,
+  overlayGone,
   pageErrors,
   screenshot,
   siteUrl,
@@ -15,9 +16,7 @@ import {
   type FakeAppOptions,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const SANYA = '/Domestic/Package/P20001i1';
 const PHUKET = '/Domestic/Package/P20002i1';
@@ -62,12 +61,10 @@ async function openProduct(path = SANYA, options: OpenOptions = {}) {
   return { page, appFunctions };
 }
 
-const overlays = (page: Page) => page.locator('#loading').count();
-
 /** The product is shown, its offers have come (the from-price is up) and no overlay is left. */
 async function loaded(page: Page) {
   await expect.poll(() => page.locator('.pkg-box__price').count()).toBe(1);
-  await expect.poll(() => overlays(page)).toBe(0);
+  await overlayGone(page, '#loading');
 }
 
 async function openPriceLayer(page: Page) {
@@ -101,9 +98,8 @@ describe('loads', () => {
         device === 'android' ? m.name === 'invoke' : m.name.startsWith('action.invoke://'),
       );
       expect(asked.length).toBeGreaterThanOrEqual(4);
-      expect(await fakeAppErrors(page)).toEqual([]);
     }
-    expect(pageErrors(page)).toEqual([]);
+    await noFaults(page);
     await screenshot(page, `package-${device}`);
     await page.context().close();
   });
@@ -128,7 +124,7 @@ describe('loads', () => {
 
   it('keeps the frame and lowers the overlay when the product cannot be loaded', async () => {
     const { page } = await openProduct(SANYA, { fault: 'GetPackageProduct:fail' });
-    await expect.poll(() => overlays(page)).toBe(0);
+    await overlayGone(page, '#loading');
     await page.waitForTimeout(300);
     expect(await page.locator('.pkg-box__soldout').textContent()).toBe('此产品已售罄');
     expect(await page.locator('.pkg-section').count()).toBe(0);

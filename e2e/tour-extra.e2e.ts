@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   appMessages,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
   pageErrors,
   screenshot,
   siteUrl,
@@ -25,9 +25,7 @@ const PLACEHOLDER_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="60"><rect width="80" height="60" fill="#dde3ea"/>' +
   '<path d="M20 45h40V22L40 12 20 22z" fill="#b4c0cc"/></svg>';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 interface TourWindow {
   g_selected_data: {

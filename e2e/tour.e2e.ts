@@ -1,19 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { dayFromToday } from '../dev/samples/dates.ts';
 import {
   appMessageLog,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  overlayGone,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
   type Device,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const devices = ['wap', 'ios', 'android'] as const;
 const TOUR = '/tour.html';
@@ -26,19 +26,8 @@ type Options = Parameters<typeof newPhonePage>[1];
 
 /** The package service actions the page asked for, in order, on its road (gateway or app). */
 function askedActions(page: Page, device: Device): () => string[] {
-  const wap: string[] = [];
-  if (device === 'wap') {
-    page.on('request', (req) => {
-      if (req.method() !== 'POST' || !req.url().endsWith('/api/GetApiData')) return;
-      wap.push(new URLSearchParams(req.postData() ?? '').get('action') ?? '');
-    });
-    return () => [...wap];
-  }
-  return () =>
-    appMessageLog(page, { name: /postdata/i }).map((m) => {
-      const record = typeof m.payload === 'string' ? JSON.parse(m.payload) : m.payload;
-      return (record as { postParam: { action: string } }).postParam.action;
-    });
+  const calls = serviceCalls(page, device);
+  return () => calls().map((c) => c.action);
 }
 
 async function openTour(hash: string, options: Options = {}): Promise<Page> {
@@ -48,7 +37,6 @@ async function openTour(hash: string, options: Options = {}): Promise<Page> {
   return page;
 }
 
-const overlayGone = (page: Page) => expect.poll(() => page.locator('.wq_loading_toast').count()).toBe(0);
 const total = (page: Page) => page.locator('.tour-total').textContent();
 
 /** From the detail screen through the first date chip and 继续预订 to the choose screen. */

@@ -1,20 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
-  appMessageLog,
-  fakeAppErrors,
+  browserPerFile,
   newPhonePage,
-  openBrowser,
+  noFaults,
+  overlayGone,
   pageErrors,
   screenshot,
+  serviceCalls,
   siteUrl,
+  storeOnce,
   waitForAppMessage,
   type Device,
+  type ServiceCall,
 } from './harness';
 
-let browser: Browser;
-beforeAll(async () => (browser = await openBrowser()));
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 const PAGE = '/tourstatic.html';
 const MEMBER = '123456';
@@ -30,48 +31,13 @@ interface OpenOptions {
   width?: number;
 }
 
-interface ServiceCall {
-  controller: string;
-  action: string;
-  param: Record<string, unknown>;
-}
-
-/** What the page asked of the services: gateway posts in a browser, native posts in the apps. */
-function serviceCalls(page: Page, device: Device): () => ServiceCall[] {
-  if (device !== 'wap') {
-    return () =>
-      appMessageLog(page, { name: /postdata/i }).map((m) => {
-        const message = (typeof m.payload === 'string' ? JSON.parse(m.payload) : m.payload) as {
-          postParam: { controller: string; action: string; param: string };
-        };
-        const { controller, action, param } = message.postParam;
-        return { controller, action, param: JSON.parse(param) };
-      });
-  }
-  const calls: ServiceCall[] = [];
-  page.on('request', (req: Request) => {
-    if (!req.url().endsWith('/api/GetApiData') || req.method() !== 'POST') return;
-    const form = new URLSearchParams(req.postData() ?? '');
-    calls.push({
-      controller: form.get('controller') ?? '',
-      action: form.get('action') ?? '',
-      param: JSON.parse(form.get('param') || 'null'),
-    });
-  });
-  return () => calls.slice();
-}
-
 async function openPage(options: OpenOptions = {}): Promise<{ page: Page; calls: () => ServiceCall[] }> {
   const device = options.device ?? 'wap';
-  const stored = options.stored ?? {};
   const page = await newPhonePage(browser, {
     device,
     fault: options.fault,
     context: options.width ? { viewport: { width: options.width, height: 640 } } : undefined,
-    initScripts: [
-      `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v); }`,
-    ],
+    initScripts: [storeOnce(options.stored ?? {})],
   });
   // Signed in, so the order page opens instead of the login stand-in.
   await page.context().addCookies([{ name: 'memberid', value: MEMBER, url: siteUrl('/') }]);
@@ -80,7 +46,6 @@ async function openPage(options: OpenOptions = {}): Promise<{ page: Page; calls:
   return { page, calls };
 }
 
-const overlayGone = (page: Page) => expect.poll(() => page.locator('.wq_loading_toast').count()).toBe(0);
 const text = (page: Page, selector: string) => page.locator(selector).first().innerText();
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts();
 const bodyTop = (page: Page) =>
@@ -96,11 +61,6 @@ async function openMain(options: OpenOptions = {}) {
   await expect.poll(() => text(opened.page, '.ts-title')).not.toBe('');
   await overlayGone(opened.page);
   return opened;
-}
-
-async function noFaults(page: Page, device: Device) {
-  expect(pageErrors(page)).toEqual([]);
-  if (device !== 'wap') expect(await fakeAppErrors(page)).toEqual([]);
 }
 
 describe('page shell', () => {
@@ -201,7 +161,7 @@ describe('main screen', () => {
         pt: 4,
       });
       await screenshot(page, `tourstatic-main-${device}`);
-      await noFaults(page, device);
+      await noFaults(page);
       await page.context().close();
     },
   );
@@ -268,7 +228,7 @@ describe('main screen', () => {
       title: expect.stringContaining('三亚5日4晚'),
       content: '我在沛途网发现好品质旅游，好旅游上沛途',
     });
-    await noFaults(page, 'ios');
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -372,7 +332,7 @@ describe('scroll position', () => {
     await page.locator('.ts-main').waitFor();
     await expect.poll(() => bodyTop(page), { timeout: 5000 }).toBe(before);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('top'))).toBe('0');
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -544,7 +504,7 @@ describe('departure cities', () => {
     await screenshot(page, `tourstatic-departure-${device}`);
     await page.locator('.ts-departures .pkg-back').click();
     await page.locator('.ts-main').waitFor();
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -583,7 +543,7 @@ describe('visa materials', () => {
     await page.locator('.ts-materials-list .wq_cell').first().click();
     await expect.poll(() => page.url()).toMatch(/#!\/materials$/);
     expect(await page.locator('.ts-materials-list .wq_cell').count()).toBe(3);
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -648,7 +608,7 @@ describe('reviews', () => {
       PageNo: 0,
       cruiseId: 0,
     });
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -710,7 +670,7 @@ describe('offers', () => {
       ProductID: '20001',
     });
     await screenshot(page, `tourstatic-offers-${device}`);
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 
@@ -747,7 +707,7 @@ describe('itinerary', () => {
     await screenshot(page, `tourstatic-itinerary-${device}`);
     await page.locator('.pkg-itinerary .pkg-back').click();
     await page.locator('.ts-main').waitFor();
-    await noFaults(page, device);
+    await noFaults(page);
     await page.context().close();
   });
 });

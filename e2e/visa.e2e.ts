@@ -1,16 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appMessages, newPhonePage, pageErrors, screenshot, siteUrl, type Device } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  appMessages,
+  browserPerFile,
+  newPhonePage,
+  pageErrors,
+  screenshot,
+  siteUrl,
+  type Device,
+} from './harness';
 
 const MEMBER = '123456';
 const DEVICES = ['wap', 'ios', 'android'] as const;
-let browser: Browser;
-
-beforeAll(async () => {
-  const { openBrowser } = await import('./harness');
-  browser = await openBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 /** A phone page whose member is logged in: the cookie in a browser, the stored record in the apps. */
 async function memberPage(device: Device, fault?: string): Promise<Page> {
