@@ -5,7 +5,7 @@ import { demoGatewayPlugin } from './dev/plugin.ts';
 import { listPages } from './scripts/pages.ts';
 import { loadSiteSettings } from './scripts/site-settings.ts';
 import { localTreePlugin, resolveBuildSettings } from './scripts/manifest.ts';
-import { secondBuildInputs, secondBuildPlugin } from './scripts/second-build.ts';
+import { derivedShellInputs, derivedShellsPlugin } from './scripts/derived-shells.ts';
 import { shellHtmlPlugin } from './scripts/shell-html.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -29,7 +29,7 @@ export default defineConfig({
   base: './',
   plugins: [
     sourceAliasInDevShells(),
-    secondBuildPlugin(pagesDir),
+    derivedShellsPlugin(pagesDir),
     vue(),
     demoGatewayPlugin(),
     shellHtmlPlugin(resolveBuildSettings()),
@@ -41,7 +41,7 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     rollupOptions: {
-      input: { ...listPages(pagesDir), ...secondBuildInputs(pagesDir) },
+      input: { ...listPages(pagesDir), ...derivedShellInputs(pagesDir) },
       // The shells' scripts must run in the order the shell lists them (page api object first,
       // chat start after the bundle), wherever the bundler puts their code.
       output: { strictExecutionOrder: true },
