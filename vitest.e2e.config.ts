@@ -10,8 +10,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // On a loaded machine a frame can come late: a failed browser test runs once more, and
-    // one that fails twice is a fault.
-    retry: 1,
+    // No retries: a test that needs a second try has a race.
+    retry: 0,
   },
 });

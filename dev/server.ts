@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { demoGateway, type GatewayHandler } from './gateway.ts';
-import { dayFromToday } from './samples/dates.ts';
+import { isLocalTree, listBuiltPages, sampleAddresses } from './sample-pages.ts';
+
+export { listBuiltPages };
 
 /** The built site and the demo gateway on one plain Node server (`npm start`, the browser tests). */
 
@@ -81,20 +83,6 @@ export function createStaticHandler(root: string): (req: IncomingMessage, res: S
   };
 }
 
-/** Site addresses of every built HTML page, e.g. "/demo/api.html". */
-export function listBuiltPages(root: string): string[] {
-  const pages: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.html')) pages.push(`/${relative(root, full).split(sep).join('/')}`);
-    }
-  };
-  walk(root);
-  return pages.sort();
-}
-
 export interface DemoServerOptions {
   port?: number;
   host?: string;
@@ -132,20 +120,6 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   });
 }
 
-/** Pages that need a query (or, starting with "/", an address of their own) to show anything: sample products. */
-const PAGE_EXAMPLES: Record<string, string[]> = {
-  '/S/Create/Index.html': [`?pid=10086&pt=1&i=1`, `?pid=20001&pt=4&dt=${dayFromToday(30)}`],
-  '/Domestic/Package/index.html': ['/Domestic/Package/P20001i1', '/Domestic/Package/P20002i1'],
-  '/group.html': ['?pid=10086', '?pid=10087'],
-  '/app40/group.html': ['?pid=10086'],
-  '/tour.html': ['?pid=30001', '?pid=30003'],
-  '/tourstatic.html': ['?pid=20001', '?pid=20002'],
-  '/s/localtour/detail.html': ['?id=3001', '?id=3002'],
-  '/s/hd/a.html': ['?id=641'],
-  '/s/hd/b.html': ['?id=700'],
-  '/visa.html': ['', '#!/detail?pid=96001'],
-};
-
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -154,16 +128,9 @@ async function main(): Promise<void> {
   if (!existsSync(DEFAULT_ROOT)) throw new Error('dist/ is missing: run npm run build first');
   const { url } = await startDemoServer({ port, host });
   console.log(`Demo site: ${url}`);
+  for (const address of sampleAddresses(DEFAULT_ROOT))
+    console.log(`  ${new URL(address.slice(1), url).href}`);
   const pages = listBuiltPages(DEFAULT_ROOT);
-  // Folders named like hosts hold the app's local copy of the site, beside the manifest.
-  const isLocalTree = (page: string) => page.split('/')[1].includes('.') && page.split('/').length > 2;
-  for (const page of pages.filter((p) => !isLocalTree(p))) {
-    const examples = PAGE_EXAMPLES[page] ?? [''];
-    for (const example of examples) {
-      const address = example.startsWith('/') ? example.slice(1) : page.slice(1) + example;
-      console.log(`  ${new URL(address, url).href}`);
-    }
-  }
   const trees = [...new Set(pages.filter(isLocalTree).map((p) => p.split('/')[1]))];
   for (const tree of trees) console.log(`App's local page tree: ${new URL(`${tree}/`, url).href}`);
   console.log(`Resource update manifest: ${new URL('m_version.txt', url).href}`);
