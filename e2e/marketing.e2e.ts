@@ -222,6 +222,22 @@ describe('activity template 2', () => {
     await page.context().close();
   });
 
+  it.each([
+    [ONE, '641', 'ios'],
+    [ONE, '641', 'android'],
+    [TWO, '700', 'ios'],
+    [TWO, '700', 'android'],
+  ] as const)("shares %s?id=%s without the sharer's member id (%s)", async (path, id, device) => {
+    const query = `?id=${id}&memberid=123456&from=a%20b#list?memberid=5&y=2`;
+    const { page } = await open(`${path}${query}`, device, null);
+    await shown(page, path === ONE ? 3 : 4);
+    await page.locator('#btnShare').click();
+    const message = await waitForAppMessage(page, { name: 'invokeWQShare' });
+    const payload = typeof message.payload === 'string' ? JSON.parse(message.payload) : message.payload;
+    expect(payload.linkUrl).toBe(siteUrl(`${path}?id=${id}&from=a%20b#list?y=2`));
+    await page.context().close();
+  });
+
   it('loads the partner frame and drops the back button for activity 846', async () => {
     const { page } = await open(`${TWO}?id=846`);
     await shown(page, 4);
