@@ -22,6 +22,7 @@ import {
   readActivityReply,
   resized,
   shareRoad,
+  shareSheet,
   shareWordOf,
   sizesOne,
   sizesTwo,
@@ -142,6 +143,24 @@ describe('buttons', () => {
     expect(backRoad(p)).toBe(back);
     expect(shareRoad(p)).toBe(share);
     expect(isAppOf(p)).toBe(app);
+  });
+
+  it.each([
+    ['https://m.x/s/hd/a.html?id=641', 'https://m.x/s/hd/a.html?id=641'],
+    ['https://m.x/s/hd/a.html?memberid=123456&id=641', 'https://m.x/s/hd/a.html?id=641'],
+    [
+      'https://m.x/s/hd/b.html?id=700&memberid=1#list?memberid=2&a=1',
+      'https://m.x/s/hd/b.html?id=700#list?a=1',
+    ],
+    ['https://m.x/s/hd/b.html?id=700&xmemberid=1', 'https://m.x/s/hd/b.html?id=700&xmemberid=1'],
+  ])('the share sheet of %s links %s', (applink, linkUrl) => {
+    expect(shareSheet('春季', applink)).toEqual({
+      title: '春季',
+      content: '我在沛途网发现好品质旅游，好旅游上沛途',
+      linkUrl,
+      picUrl: '',
+      otherJson: {},
+    });
   });
 });
 

@@ -1,3 +1,5 @@
+import { stripMemberId } from '@/runtime/api/share-link';
+
 /**
  * What the two activity templates share, as values in and values out: the start-up values,
  * the request, the reply's records, the hand-over between templates and the button roads.
@@ -192,8 +194,15 @@ export interface ShareSheet {
   otherJson: Record<string, never>;
 }
 
+/** The app's share sheet; the link never carries the sharer's member id. */
 export function shareSheet(apptitle: string, applink: string): ShareSheet {
-  return { title: apptitle, content: DEFAULT_SHARE_TEXT, linkUrl: applink, picUrl: '', otherJson: {} };
+  return {
+    title: apptitle,
+    content: DEFAULT_SHARE_TEXT,
+    linkUrl: stripMemberId(applink),
+    picUrl: '',
+    otherJson: {},
+  };
 }
 
 /** The first "name=" anywhere in the address, up to the next "&"; not decoded; null when missing. */

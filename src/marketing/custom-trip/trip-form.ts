@@ -103,13 +103,28 @@ export const destinationParts = (value: string): string[] => value.split(SEPARAT
 
 export type ChipResult = { kind: 'refused' } | { kind: 'changed'; value: string; chosen: boolean };
 
-/** A chip tap: append "name、" (refused beyond four), or take the chosen chip out again. */
+/** Typed text still open at the end is closed first, so a chip always stands as an entry of its own. */
+const closed = (value: string): string =>
+  value === '' || value.endsWith(SEPARATOR) ? value : value + SEPARATOR;
+
+/**
+ * A chip tap: append "name、" (refused beyond four), or take the chosen chip's own entry out again.
+ * Only an entry equal to the name goes: typed text that merely contains it ("日本海") stays as typed.
+ */
 export function tapChip(value: string, name: string, chosen: boolean): ChipResult {
   if (!chosen) {
-    if (destinationParts(value).length > MAX_DESTINATIONS) return { kind: 'refused' };
-    return { kind: 'changed', value: value + name + SEPARATOR, chosen: true };
+    const base = closed(value);
+    if (destinationParts(base).length > MAX_DESTINATIONS) return { kind: 'refused' };
+    return { kind: 'changed', value: base + name + SEPARATOR, chosen: true };
   }
-  return { kind: 'changed', value: value.replace(name + SEPARATOR, '').replace(name, ''), chosen: false };
+  const parts = destinationParts(value);
+  const at = parts.indexOf(name);
+  if (at < 0) return { kind: 'changed', value, chosen: false };
+  const wasLast = at === parts.length - 1;
+  parts.splice(at, 1);
+  // a last entry without its "、" leaves the mark of the entry before it in place
+  const next = wasLast && at > 0 ? parts.join(SEPARATOR) + SEPARATOR : parts.join(SEPARATOR);
+  return { kind: 'changed', value: next, chosen: false };
 }
 
 /** Leaving the destination field: the text gains its closing "、", the chips follow the text. */
