@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserPerFile, newPhonePage, noFaults, overlayGone, screenshot, siteUrl } from './harness';
+import {
+  browserPerFile,
+  newPhonePage,
+  noFaults,
+  overlayGone,
+  screenshot,
+  siteUrl,
+  type Device,
+} from './harness';
 
 /**
- * The package pages when a day cannot be booked: the fixed package's calendar hands over only a
- * day it offers and keeps each year's instant days apart.
+ * The package pages when a day cannot be booked or a load fails: the fixed package's calendar
+ * hands over only a day it offers and keeps each year's instant days apart; the combined
+ * package's add-on detail and the review screens say that the load failed.
  */
 
 const browser = browserPerFile();
+const devices = ['wap', 'ios', 'android'] as const;
 const MEMBER = '123456';
 const FIXED = '/tourstatic.html?pid=20001';
 const DAY_MS = 864e5;
@@ -107,6 +117,55 @@ describe('fixed package calendar', () => {
     await expect.poll(shown).toEqual([`${year + 1}-12-08T00:00:00`, `${year + 1}-12-09T00:00:00`]);
     await tabs.nth(0).click();
     await expect.poll(shown).toEqual([`${year}-12-05T00:00:00`]);
+    await noFaults(page);
+    await page.context().close();
+  });
+});
+
+describe('failed loads', () => {
+  /** Fails the service's requests until `heal` is called. */
+  async function failing(page: Page, action: string) {
+    await page.setExtraHTTPHeaders({ 'X-Demo-Fault': `${action}:fail` });
+    return () => page.setExtraHTTPHeaders({});
+  }
+
+  it.each(devices)('the add-on detail says it failed and asks again on a tap (%s)', async (device) => {
+    const page = await newPhonePage(browser, { device });
+    const heal = await failing(page, 'Select_AddProductDetail_ByProductIDAndProductType');
+    await page.goto(siteUrl('/tour.html#!/?pid=30001'));
+    await page.waitForFunction(
+      () => Number((window as unknown as { g_selected_data?: { pid?: unknown } }).g_selected_data?.pid) > 0,
+    );
+    await page.evaluate(() => (location.hash = '#!/service?apid=921&aptid=98&aprice=25&unit=x'));
+    await page.locator('.tour-addon-detail').waitFor();
+    await expect.poll(() => page.locator('.pkg-load-failed-text').innerText()).toBe('查询错误');
+    await overlayGone(page);
+    await screenshot(page, `packages-faults-service-${device}`);
+
+    await heal();
+    await page.locator('.pkg-load-retry').click();
+    await expect.poll(() => page.locator('.tour-addon-name').innerText()).toBe('随身WiFi（日本全境）');
+    expect(await page.locator('.pkg-load-failed').count()).toBe(0);
+    await noFaults(page);
+    await page.context().close();
+  });
+
+  it.each([
+    ['combined package', '/tour.html#!/comment?ProductTypeId=3&ProductId=30001'],
+    ['group tour', '/group.html?pid=10086#!/comment?ProductTypeId=1&ProductId=10086'],
+  ])('the %s reviews say the load failed, not "客户暂无点评"', async (_page, address) => {
+    const page = await newPhonePage(browser, { device: 'wap' as Device });
+    const heal = await failing(page, 'GetPagerOrderEvaluateInfo');
+    await page.goto(siteUrl(address));
+    await expect.poll(() => page.locator('.pkg-load-failed-text').innerText()).toBe('查询错误');
+    expect(await page.locator('.pkg-reviews-none').count()).toBe(0);
+    await overlayGone(page);
+    await screenshot(page, `packages-faults-reviews-${address.slice(1, address.indexOf('.'))}`);
+
+    await heal();
+    await page.locator('.pkg-load-retry').click();
+    await expect.poll(() => page.locator('.pkg-load-failed').count()).toBe(0);
+    await expect.poll(() => page.locator('.pkg-review, .pkg-reviews-none').count()).toBeGreaterThan(0);
     await noFaults(page);
     await page.context().close();
   });

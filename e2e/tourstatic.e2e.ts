@@ -631,12 +631,13 @@ describe('reviews', () => {
     await page.context().close();
   });
 
-  it('shows "客户暂无点评" and lowers the overlay when the first page fails', async () => {
+  it('says the load failed, not "客户暂无点评", and lowers the overlay when the first page fails', async () => {
     const { page } = await openPage({
       address: '?pid=20001#!/comment?ProductTypeId=4&ProductId=20001',
       fault: 'GetPagerOrderEvaluateInfo:error',
     });
-    await expect.poll(() => text(page, '.pkg-reviews-none')).toBe('客户暂无点评');
+    await expect.poll(() => text(page, '.pkg-load-failed-text')).toBe('查询错误');
+    expect(await page.locator('.pkg-reviews-none').count()).toBe(0);
     await overlayGone(page);
     await page.context().close();
   });
