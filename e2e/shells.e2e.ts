@@ -178,12 +178,14 @@ describe('the visa page chat', () => {
     await page.context().close();
   });
 
-  it.each(['ios', 'android'] as const)('loads no widget inside the %s app', async (device) => {
+  it.each(['ios', 'android'] as const)('loads the widget inside the %s app too', async (device) => {
     const page = await openShell('/visa.html', { device });
-    await page.locator('#app[data-v-app]').waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
-    expect(await page.locator('script[src*="chat-widget.js"]').count()).toBe(0);
-    expect(await loadOrder(page)).not.toContain('_JIAXIN');
+    await expect.poll(() => page.locator('script[src*="chat-widget.js"]').count()).toBe(1);
+    expect(await page.evaluate(() => document.scripts[0].src)).toContain('chat-widget.js');
+    const button = page.locator('#jiaxin-mcs-fixed-btn');
+    await button.waitFor({ state: 'attached' });
+    await button.waitFor({ state: 'hidden' });
+    expect(await loadOrder(page)).toContain('_JIAXIN');
     await page.context().close();
   });
 });
