@@ -71,7 +71,7 @@ const SHELLS: Array<[string, string, string[]]> = [
     '',
     ['g_selected_data', 'analytics', '_ozuid', '_ozprm', 'api', 'bundle', 'wqWeChatShare', '_JIAXIN'],
   ],
-  ['/visa.html', '', ['_ozuid', '_ozprm', 'analytics', 'api', 'wqWeChatShare', 'bundle', '_JIAXIN']],
+  ['/visa.html', '签证大厅', ['_ozuid', '_ozprm', 'analytics', 'api', 'wqWeChatShare', 'bundle', '_JIAXIN']],
   [
     '/wap.html',
     '旅游网_跟团游_自由行_出境游_海岛游_签证 – 澄湾行沛途网',
