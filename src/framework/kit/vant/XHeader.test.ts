@@ -15,17 +15,17 @@ describe('XHeader back control', () => {
   });
 
   it.each([
-    [{ backText: '返回上页' }, undefined, '返回上页'],
-    [{ preventGoBack: true }, '返回', ''],
-  ])('with %o is named %s and shows %o', async (leftOptions, label, text) => {
+    { leftOptions: { backText: '返回上页' }, label: undefined, text: '返回上页', prevented: false },
+    { leftOptions: { preventGoBack: true }, label: '返回', text: '', prevented: true },
+  ])('with $leftOptions is named $label', async ({ leftOptions, label, text, prevented }) => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => {});
     const wrapper = mount(XHeader, { props: { leftOptions } });
     const control = wrapper.get('.wq-x-header-back');
     expect(control.attributes('aria-label')).toBe(label);
     expect(control.text()).toBe(text);
     await control.trigger('click');
-    expect(back).toHaveBeenCalledTimes(leftOptions.preventGoBack ? 0 : 1);
-    expect(wrapper.emitted('on-click-back')?.length ?? 0).toBe(leftOptions.preventGoBack ? 1 : 0);
+    expect(back).toHaveBeenCalledTimes(prevented ? 0 : 1);
+    expect(wrapper.emitted('on-click-back')?.length ?? 0).toBe(prevented ? 1 : 0);
   });
 
   it('shows no back control when asked not to', () => {
