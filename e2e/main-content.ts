@@ -6,7 +6,8 @@
  * - every `visible` selector matches an element that is displayed and has text,
  * - every `pictures` selector matches a picture that loaded (`naturalWidth` > 0),
  * - every `shows` text is in the page's text, and none of NEVER_SHOWN nor `absent`,
- * - no element of OVERLAYS is left, and no page error was raised.
+ * - no element of OVERLAYS is left, the first `visible` element is on the first screen with nothing
+ *   laid over it (`document.elementFromPoint` at its centre lands inside it), and no page error was raised.
  */
 
 export interface MainContent {
