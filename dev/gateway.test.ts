@@ -437,6 +437,7 @@ describe('static files', () => {
     ['/app.js', 200, 'text/javascript; charset=utf-8', 'export'],
     ['/visa.json', 200, 'application/json; charset=utf-8', '"a"'],
     ['/missing.html', 404, 'text/html; charset=utf-8', '404'],
+    ['/app.js/under-a-file', 404, 'text/html; charset=utf-8', '404'],
   ])('%s answers %i', async (path, status, type, text) => {
     const res = await send(site.url, path);
     expect(res.status).toBe(status);

@@ -93,7 +93,7 @@ export function createStaticHandler(root: string): (req: IncomingMessage, res: S
     let path = sitePath(relative(base, file).split(sep).join('/'));
     const search = query ? `?${query}` : '';
 
-    if (statSync(file, { throwIfNoEntry: false })?.isDirectory()) {
+    if (existsSync(file) && statSync(file).isDirectory()) {
       const folder = path === '/' ? '/' : `${path}/`;
       if (!rawPath.endsWith('/')) {
         res.writeHead(301, { Location: folder + search });
