@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createGateway, parseFaults, rewritePageAddress, type GatewayHandler } from './gateway.ts';
-import { IMMUTABLE, listBuiltPages, startDemoServer, type DemoServer } from './server.ts';
+import { IMMUTABLE, cacheControlOf, listBuiltPages, startDemoServer, type DemoServer } from './server.ts';
 import { rawReply, registerSamples } from './samples/index.ts';
 
 registerSamples(
@@ -505,6 +505,19 @@ describe('static files', () => {
     const res = await send(site.url, path, { headers: { 'Accept-Encoding': 'br' } });
     expect(res.status).toBe(200);
     expect(res.headers['cache-control']).toBe(cache);
+  });
+
+  it.each([
+    ['/assets/start-bundle-Ff5tgthb.js', IMMUTABLE],
+    ['/assets/dayjs.min-4BdQtO2G.js', IMMUTABLE],
+    ['/assets/_plugin-vue_export-helper-CXEPNDzm.js', IMMUTABLE],
+    ['/assets/Domestic/Package/index-Ccf8iuhO.css', IMMUTABLE],
+    ['/assets/start.js', 'no-cache'],
+    ['/m.wqtrip.example/assets/start-bundle-Ff5tgthb.js', 'no-cache'],
+    ['/demo/member/avatar.png', 'no-cache'],
+    ['/tour.html', 'no-cache'],
+  ])('the cache of %s is %s', (path, cache) => {
+    expect(cacheControlOf(path)).toBe(cache);
   });
 
   it('lists the built pages', () => {
