@@ -183,6 +183,59 @@ describe('departure-city picks', () => {
     expect(JSON.parse(store.get('historycity')!)).toHaveLength(1);
   });
 
+  it('keeps the last pick when an earlier pick answers late, in either order', () => {
+    const { state, page, sent, started } = opened();
+    home.selectHotFun(state, page, SHANGHAI);
+    home.selectHotFun(state, page, HANGZHOU);
+    expect(state.NavList.DepartCity).toBe('杭州');
+    // Loads: 0 the stored city, 1 上海, 2 杭州; ten requests each, in one order.
+    const loadOf = (n: number) => sent.slice(10 * n, 10 * n + 10);
+    const answerLoad = (n: number, name: string, seconds: number, only?: string) => {
+      for (const request of loadOf(n)) {
+        if (only && request.action !== only) continue;
+        const Data = {
+          GetChannelInfos: [{ Name: name }],
+          GetMessageList: [{ title: name }],
+          GetVisaList: { VisaListTitle: name },
+          GetQiangProduct: { HotProductTitle: name, MiaoShaChanPin: [{ MiaoShaJieShuShiJian: seconds }] },
+          GetHotDestination: { HotDestinationTitle: name },
+          GetTravelAreaProducts: { TravelAreaTitle: name },
+          GetTuiJianProducts: [{ TabId: 1, TabName: name, ProductList: [] }],
+          GetBannerList: [{ title: name }],
+        }[request.action];
+        request.callback({ ReturnCode: 0, Data });
+      }
+    };
+    const shown = () => [
+      state.ChannelLists[0]?.Name,
+      state.NewsList[0]?.ListText,
+      state.VisaList.VisaListTitle,
+      state.HotProductList.HotProductTitle,
+      state.HotDestination.HotDestinationTitle,
+      state.Theme.TravelAreaTitle,
+      state.TravelArea.TravelAreaTitle,
+      state.TempTuiJianChanPin.TabName,
+      state.bannerLists[0]?.title,
+    ];
+
+    // The earlier city first: nothing of it shows, and the overlay stays up for the last pick.
+    answerLoad(1, '上海', 100);
+    loadOf(0).forEach((request) => request.error?.('timeout'));
+    expect(shown().filter(Boolean)).toEqual([]);
+    expect(started).toEqual([]);
+    expect(state.isLoading).toBe(true);
+
+    answerLoad(2, '杭州', 200);
+    expect(shown()).toEqual(Array(9).fill('杭州'));
+    expect(started).toEqual([200]);
+    expect(state.isLoading).toBe(false);
+
+    // The earlier city last: the blocks and the countdown stay with the last pick.
+    answerLoad(1, '上海', 300);
+    expect(shown()).toEqual(Array(9).fill('杭州'));
+    expect(started).toEqual([200]);
+  });
+
   it.each([
     [true, false],
     [false, true],
