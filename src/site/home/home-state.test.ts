@@ -190,10 +190,9 @@ describe('departure-city picks', () => {
     expect(state.NavList.DepartCity).toBe('杭州');
     // Loads: 0 the stored city, 1 上海, 2 杭州; ten requests each, in one order.
     const loadOf = (n: number) => sent.slice(10 * n, 10 * n + 10);
-    const answerLoad = (n: number, name: string, seconds: number, only?: string) => {
+    const answerLoad = (n: number, name: string, seconds: number) => {
       for (const request of loadOf(n)) {
-        if (only && request.action !== only) continue;
-        const Data = {
+        const replies: Record<string, unknown> = {
           GetChannelInfos: [{ Name: name }],
           GetMessageList: [{ title: name }],
           GetVisaList: { VisaListTitle: name },
@@ -202,8 +201,8 @@ describe('departure-city picks', () => {
           GetTravelAreaProducts: { TravelAreaTitle: name },
           GetTuiJianProducts: [{ TabId: 1, TabName: name, ProductList: [] }],
           GetBannerList: [{ title: name }],
-        }[request.action];
-        request.callback({ ReturnCode: 0, Data });
+        };
+        request.callback({ ReturnCode: 0, Data: replies[request.action] });
       }
     };
     const shown = () => [
