@@ -215,6 +215,8 @@ describe('product cells', () => {
     ['/a.jpg', undefined, '/a.jpg?imageView2/1/w/375/h/170'],
     ['/a.jpg', 90, '/a.jpg?imageView2/1/w/375/h/170/q/90'],
     ['', 90, ''],
+    ['javascript:alert(1)', 90, ''],
+    [' JAVASCRIPT:alert(1)', undefined, ''],
   ])('resizes %s with quality %s', (url, quality, expected) =>
     expect(resized(url, 375, 170, quality)).toBe(expected),
   );

@@ -1,3 +1,5 @@
+import { safeHref } from '@/runtime/safe/address';
+
 /**
  * What the two activity templates share, as values in and values out: the start-up values,
  * the request, the reply's records, the hand-over between templates and the button roads.
@@ -349,8 +351,10 @@ export function sizesTwo(width: number) {
 }
 
 /** The image host's resize operation; template 1 asks without a quality, template 2 with 90. */
-export const resized = (url: string, width: number, height: number, quality?: number): string =>
-  url ? `${url}?imageView2/1/w/${width}/h/${height}${quality ? `/q/${quality}` : ''}` : '';
+export function resized(url: string, width: number, height: number, quality?: number): string {
+  const address = safeHref(url);
+  return address ? `${address}?imageView2/1/w/${width}/h/${height}${quality ? `/q/${quality}` : ''}` : '';
+}
 
 export const isPartnerClient = (devicetype: string | null, id: string | null): boolean =>
   devicetype === 'baiduhi' || id === '846';
