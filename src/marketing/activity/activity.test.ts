@@ -230,6 +230,10 @@ describe('departure cities', () => {
     [null, null, 0],
     [null, 'not json', 0],
     [null, '{"n":"北京"}', 0],
+    [null, '{"id":{},"n":"北京"}', 0],
+    [null, '{"id":[2],"n":"北京"}', 0],
+    [null, '{"id":"2&x=1","n":"北京"}', 0],
+    [null, '{"id":"2","n":"北京"}', '2'],
   ])('cityid %s with stored %s starts with %s', (cityid, stored, expected) =>
     expect(firstCityId(cityid, stored)).toBe(expected),
   );

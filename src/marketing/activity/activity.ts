@@ -1,4 +1,5 @@
 import { safeHref } from '@/runtime/safe/address';
+import { isCityId } from '@/shared/city-record';
 
 /**
  * What the two activity templates share, as values in and values out: the start-up values,
@@ -261,8 +262,7 @@ export function firstCityId(cityid: string | null, departure: string | null): un
   if (departure) {
     try {
       const record: unknown = JSON.parse(departure);
-      if (isRecord(record) && record.id !== undefined && record.id !== null && record.id !== '')
-        return record.id;
+      if (isRecord(record) && isCityId(record.id)) return record.id;
     } catch {
       // a record that does not parse counts as none
     }

@@ -76,6 +76,16 @@ describe('content load', () => {
     expect(state.HistoryCites).toBeNull();
   });
 
+  it.each([
+    [{ Phone: {} }, ''],
+    [{ Phone: 4006008888 }, '4006008888'],
+  ])('a stored hotline %j shows as %j', (fields, shown) => {
+    const { page } = fakePage({ depcity: JSON.stringify({ ...SHANGHAI, ...fields }) });
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    expect(state.NavList).toEqual({ Phone: shown, DepartCity: '上海' });
+  });
+
   it('lowers the overlay with the recommendations alone, and never raises it again', () => {
     const { page, answer } = fakePage();
     const state = home.createHomeState();

@@ -151,7 +151,9 @@ export function takeData(state: HomeState, page: HomePage): void {
   latestLoad.set(state, load);
   const current = () => latestLoad.get(state) === load;
   const city = page.getDepCity();
-  state.NavList.Phone = String(city.Phone ?? '');
+  // A hotline of another type is no number to dial.
+  const phone = city.Phone as unknown;
+  state.NavList.Phone = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
   state.NavList.DepartCity = String(city.CityName ?? '');
   if (!page.secondBuild) page.setAddressTail(`#${state.NavList.DepartCity}`);
   for (const request of contentRequests(city.ChannelID, page.slots)) {
