@@ -278,6 +278,39 @@ describe('play-method lists', () => {
     await page.context().close();
   });
 
+  it.each(
+    DEVICES.flatMap((device) =>
+      [`play?destId=101&destname=${SANYA}`, 'travelnotes?destId=101'].map(
+        (route) => [device, route] as const,
+      ),
+    ),
+  )('says "查询错误" when the first page fails and loads it on a tap (%s, %s)', async (device, route) => {
+    const page = await newPhonePage(browser, { device });
+    const asked = askedBodies(page, device, 'GetDestPlayMethodList');
+    // The first page request fails on the way; the next one goes through.
+    let failed = false;
+    await page.route('**/api/GetApiData', async (request) => {
+      if (!failed && (request.request().postData() ?? '').includes('GetDestPlayMethodList')) {
+        failed = true;
+        return request.fulfill({ status: 500, body: 'down' });
+      }
+      return request.continue();
+    });
+    await page.goto(siteUrl(`/mdd.html#!/${route}`));
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '查询错误' }).count()).toBe(1);
+    await expect.poll(() => page.locator('.mdd-failed').innerText()).toBe('查询错误');
+    await expect.poll(() => overlayShown(page)).toBe(false);
+    expect(await page.locator('.mdd-list-entry').count()).toBe(0);
+    await screenshot(page, `mdd-list-failed-${device}-${route.slice(0, 4)}`);
+    await page.locator('.mdd-failed').tap();
+    await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(5);
+    expect(await page.locator('.mdd-failed').count()).toBe(0);
+    expect(asked().map((body) => body.PageIndex)).toEqual([1, 1]);
+    await expect.poll(() => overlayShown(page)).toBe(false);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('passes on the decoded name from the play list and none from the travel notes', async () => {
     const page = await open('wap', `/mdd.html#!/play?destId=101&destname=${encodeURIComponent(SANYA)}`);
     await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(5);
