@@ -208,6 +208,31 @@ describe('product detail', () => {
   });
 });
 
+describe('product picture', () => {
+  it.each(['ios', 'android'] as const)(
+    'shows and shares no picture from an address that may not be followed (%s)',
+    async (device) => {
+      const page = await newPhonePage(browser, { device });
+      await page.route('**/api/GetApiData', async (route) => {
+        if (!(route.request().postData() ?? '').includes('Select_GroupProduct_ByProductID'))
+          return route.continue();
+        const reply = await (await route.fetch()).json();
+        reply.Data.PictureUrl = ' JavaScript:alert(1)';
+        await route.fulfill({ json: reply });
+      });
+      await page.goto(siteUrl(`${PAGE}?pid=10086`));
+      await expect.poll(() => text(page, '.gp-title')).not.toBe('');
+      await overlayGone(page);
+      expect(await page.locator('.gp-banner-picture').count()).toBe(0);
+      await page.locator('.gp-share').click();
+      const [share] = appMessageLog(page, { name: 'invokeWQShare' });
+      expect(JSON.stringify(share.payload)).not.toMatch(/javascript/i);
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
 describe('departure date and order hand-over', () => {
   it.each(devices)('hands the chip day over to the order page and books through it (%s)', async (device) => {
     const { page, calls } = await openDetail({ device });

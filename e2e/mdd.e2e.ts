@@ -147,6 +147,33 @@ describe('destination detail', () => {
     await page.context().close();
   });
 
+  it('shows and shares no picture from an address that may not be followed', async () => {
+    const page = await newPhonePage(browser, { device: 'ios' });
+    const hostile = 'javascript:alert(1)';
+    await page.route('**/api/GetApiData', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('GetDestnationInfo') && !body.includes('GetSearchList')) return route.continue();
+      const reply = await (await route.fetch()).json();
+      const data = reply.Data;
+      if (body.includes('GetDestnationInfo')) Object.assign(data, { ShareImg: hostile, BannerImg: hostile });
+      else
+        for (const note of data.list) Object.assign(note, { pic_path: hostile, userAvatar: ` ${hostile}` });
+      await route.fulfill({ json: reply });
+    });
+    await page.goto(siteUrl('/mdd.html#!/detail?destId=101'));
+    await expect.poll(() => page.locator('.mdd-note-pic').count()).toBeGreaterThan(0);
+    const sources = await page
+      .locator('img')
+      .evaluateAll((pictures) => pictures.map((img) => img.getAttribute('src') ?? ''));
+    expect(sources.filter((src) => /javascript/i.test(src))).toEqual([]);
+    await page.locator('.mdd-share').click();
+    const [share] = await appMessages(page, { name: 'invokeWQShare' });
+    const payload = typeof share.payload === 'string' ? JSON.parse(share.payload) : share.payload;
+    expect(JSON.stringify(payload)).not.toMatch(/javascript/i);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('hands a visitor without a member to the custom trip with memberid -1', async () => {
     const page = await open('wap', '/mdd.html#!/detail?destId=101');
     await page.locator('.mdd-quick-link', { hasText: '行程定制' }).click();
