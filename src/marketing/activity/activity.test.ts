@@ -234,6 +234,8 @@ describe('product cells', () => {
     ['/a.jpg', undefined, '/a.jpg?imageView2/1/w/375/h/170'],
     ['/a.jpg', 90, '/a.jpg?imageView2/1/w/375/h/170/q/90'],
     ['', 90, ''],
+    ['javascript:alert(1)', 90, ''],
+    [' JAVASCRIPT:alert(1)', undefined, ''],
   ])('resizes %s with quality %s', (url, quality, expected) =>
     expect(resized(url, 375, 170, quality)).toBe(expected),
   );
@@ -247,6 +249,10 @@ describe('departure cities', () => {
     [null, null, 0],
     [null, 'not json', 0],
     [null, '{"n":"北京"}', 0],
+    [null, '{"id":{},"n":"北京"}', 0],
+    [null, '{"id":[2],"n":"北京"}', 0],
+    [null, '{"id":"2&x=1","n":"北京"}', 0],
+    [null, '{"id":"2","n":"北京"}', '2'],
   ])('cityid %s with stored %s starts with %s', (cityid, stored, expected) =>
     expect(firstCityId(cityid, stored)).toBe(expected),
   );

@@ -68,6 +68,12 @@ describe('cities', () => {
   it.each([
     ['{"id":1,"n":"北京"}', { id: 1, n: '北京' }],
     ['{"id":1}', null],
+    ['{"id":"3","n":"广州"}', { id: '3', n: '广州' }],
+    ['{"id":{},"n":{}}', null],
+    ['{"id":[],"n":"北京"}', null],
+    ['{"id":"1;x","n":"北京"}', null],
+    ['{"id":1,"n":""}', null],
+    ['[1]', null],
     ['not json', null],
     ['null', null],
     ['', null],

@@ -1,3 +1,5 @@
+import { isCityId, isCityName } from '@/shared/city-record';
+
 /** The custom-trip form's pure rules: cities, destinations, field checks and the request records. */
 
 export const DEFAULT_CITY = { id: 1, n: '北京' } as const;
@@ -64,15 +66,14 @@ export function writeCityIdName(id: number | string, name: string): string {
   return JSON.stringify({ id: bareId(id), n: name });
 }
 
-/** A stored pick that does not parse, or lacks its name, counts as absent. */
+/** A stored pick that does not parse, or lacks a name or an id of their types, counts as absent. */
 export function readCityIdName(text: string | null): CityIdName | null {
   if (!text) return null;
   try {
     const record = JSON.parse(text) as Partial<CityIdName> | null;
-    if (!record || typeof record !== 'object' || typeof record.n !== 'string') return null;
-    const id = record.id;
-    if (typeof id !== 'number' && typeof id !== 'string') return null;
-    return { id, n: record.n };
+    if (!record || typeof record !== 'object') return null;
+    if (!isCityName(record.n) || !isCityId(record.id)) return null;
+    return { id: record.id, n: record.n };
   } catch {
     return null;
   }
