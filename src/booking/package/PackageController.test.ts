@@ -4,6 +4,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import PackageController from './PackageController.vue';
 import {
   actions,
+  answerToOffers,
   CALENDAR,
   failed,
   fakeClient,
@@ -25,14 +26,9 @@ async function openPage(
   return { posts, wrapper };
 }
 
-async function loadAll(posts: Post[], product: unknown = PRODUCT, calendar: unknown = CALENDAR) {
+async function loadAll(posts: Post[]) {
   take(posts, 'GetProductStatus').answer(ok(30));
-  take(posts, 'GetPackageProduct').answer(ok(product));
-  await flushPromises();
-  take(posts, 'GetPackageProductPriceCalendar').answer(ok(calendar));
-  await flushPromises();
-  posts.find((p) => p.action === 'GetPreferentialbyProduct')?.answer(ok(OFFERS));
-  await flushPromises();
+  await answerToOffers(posts);
 }
 
 enableAutoUnmount(afterEach);
@@ -145,12 +141,7 @@ describe('loads', () => {
 
   it('keeps the sold-out look when the offers fail', async () => {
     const { posts, wrapper } = await openPage();
-    take(posts, 'GetPackageProduct').answer(ok(PRODUCT));
-    await flushPromises();
-    take(posts, 'GetPackageProductPriceCalendar').answer(ok(CALENDAR));
-    await flushPromises();
-    take(posts, 'GetPreferentialbyProduct').answer(failed);
-    await flushPromises();
+    await answerToOffers(posts, failed);
     expect(wrapper.find('.pkg-box__soldout').exists()).toBe(true);
     expect(localStorage.getItem('hiscookie')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils';
 import { readQuery } from '@/runtime/api/query';
 import type { FormatData, PageClient } from '@/runtime/client/types';
 
@@ -102,3 +103,13 @@ export const take = (posts: Post[], action: string) => {
   return post;
 };
 export const actions = (posts: Post[]) => posts.map((p) => p.action);
+
+/** Answers the product, then its calendar, then the offers with `offers`. */
+export async function answerToOffers(posts: Post[], offers: FormatData = ok(OFFERS)): Promise<void> {
+  take(posts, 'GetPackageProduct').answer(ok(PRODUCT));
+  await flushPromises();
+  take(posts, 'GetPackageProductPriceCalendar').answer(ok(CALENDAR));
+  await flushPromises();
+  take(posts, 'GetPreferentialbyProduct').answer(offers);
+  await flushPromises();
+}

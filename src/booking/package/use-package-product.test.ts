@@ -1,7 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { actions, CALENDAR, failed, fakeClient, OFFERS, ok, PRODUCT, take } from './package.fixture';
+import {
+  actions,
+  answerToOffers,
+  CALENDAR,
+  failed,
+  fakeClient,
+  OFFERS,
+  ok,
+  PRODUCT,
+  take,
+} from './package.fixture';
 import { usePackageProduct } from './use-package-product';
 
 beforeEach(() => {
@@ -47,12 +57,7 @@ describe('the product load', () => {
       const { posts, api } = fakeClient();
       const onPriced = vi.fn();
       void usePackageProduct(api, '20001', { onPriced }).load();
-      take(posts, 'GetPackageProduct').answer(ok(PRODUCT));
-      await flushPromises();
-      take(posts, 'GetPackageProductPriceCalendar').answer(ok(CALENDAR));
-      await flushPromises();
-      take(posts, 'GetPreferentialbyProduct').answer(offers);
-      await flushPromises();
+      await answerToOffers(posts, offers);
       return onPriced;
     };
     const priced = await run(ok(OFFERS));
