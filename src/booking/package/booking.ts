@@ -1,5 +1,6 @@
 import { orderPageAddress } from '@/booking/create/order-query';
 import type { ClientDevice } from '@/runtime/client/types';
+import { absoluteAddress } from './address';
 
 /** The hand-over of a tapped calendar day to the order fill-in page. */
 
@@ -31,15 +32,6 @@ export interface BookingInput {
   pageAddress: string;
 }
 
-/** The address the apps can open: absolute, since the app has no page to resolve it against. */
-function absolute(address: string, base: string): string {
-  try {
-    return new URL(address, base).href;
-  } catch {
-    return address;
-  }
-}
-
 export function bookingStep(input: BookingInput): BookingStep {
   if (input.ownerCookie === '1') return { kind: 'none' };
   const notForSale = { kind: 'alert', text: NOT_FOR_SALE_TEXT } as const;
@@ -51,11 +43,13 @@ export function bookingStep(input: BookingInput): BookingStep {
     dt: input.departDate,
   });
   if (!address || !input.departDate) return notForSale;
-  if (input.device === 'android') return { kind: 'android', address: absolute(address, input.pageAddress) };
+  // The apps have no page to resolve a site-relative address against.
+  if (input.device === 'android')
+    return { kind: 'android', address: absoluteAddress(address, input.pageAddress) };
   if (input.device === 'ios')
     return {
       kind: 'ios',
-      address: `action.open://${absolute(address, input.pageAddress).replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}`,
+      address: `action.open://${absoluteAddress(address, input.pageAddress).replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}`,
     };
   return { kind: 'browser', address };
 }
