@@ -67,13 +67,14 @@ export function useContactCheck(client: PageClient, channel: CustomChannel) {
     return holds;
   }
 
-  function fillContact(record: MemberContact): void {
+  /** The member's record fills the contact fields; complete, it gives the button its active look. */
+  function signedIn(record: MemberContact): void {
     member.Mobile = record.Mobile;
     member.MemberName = record.MemberName;
     member.Email = record.Email;
+    LoginSuc.value = true;
+    if (!isBlank(record.Email) && !isBlank(record.MemberName) && !isBlank(record.Mobile)) changesubitcss(2);
   }
-  const contactComplete = (r: MemberContact) =>
-    !isBlank(r.Email) && !isBlank(r.MemberName) && !isBlank(r.Mobile);
 
   function UserinfoBind(): void {
     if (!memberKnown()) return;
@@ -86,10 +87,8 @@ export function useContactCheck(client: PageClient, channel: CustomChannel) {
       }
       const record = readMemberContact(payloadOf(data));
       if (!record) return;
-      fillContact(record);
       smsShown.value = false;
-      LoginSuc.value = true;
-      if (contactComplete(record)) changesubitcss(2);
+      signedIn(record);
     });
   }
 
@@ -127,11 +126,9 @@ export function useContactCheck(client: PageClient, channel: CustomChannel) {
         changesubitcss(1);
         return;
       }
-      fillContact(record);
       passwordShown.value = false;
       if (/^\d+$/.test(record.MemberID)) client.setCookie('memberid', record.MemberID);
-      LoginSuc.value = true;
-      if (contactComplete(record)) changesubitcss(2);
+      signedIn(record);
     });
   }
 
