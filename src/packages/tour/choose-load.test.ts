@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyDateCaches, takeData, type ChooseLoadContext } from './choose-load';
 import { combinedOrderQuery } from './hand-over';
 import type { PackageHandlers, PackageRequest } from './request';
-import { resetTourGlobals, selection, tourGlobals } from './selection';
+import { resetTourGlobals, selection, tourGlobals } from './page-globals';
 
 interface Sent {
   action: string;

@@ -1,6 +1,7 @@
 import { buildStayPlaces, prepareAddOnTypes } from './choose';
 import type { PackageRequest } from './request';
-import type { AddProductReply, FlightSolution, GiftList, HotelStay, TourGlobals } from './selection';
+import type { TourGlobals } from './page-globals';
+import type { AddProductReply, FlightSolution, GiftList, HotelStay } from './records';
 
 /**
  * The choose screen's three loads of a departure date (`takeData`): flights, stays and add-ons,
