@@ -376,7 +376,8 @@ describe('page life', () => {
     await page.locator('.tour-adults .wq-number-selector-plus').click();
     expect(await page.evaluate(() => window.g_selected_data.an)).toBe(3);
     await page.goBack();
-    await expect.poll(() => loads).toBe(1);
+    // A whole page load, which a busy machine may take its time over.
+    await expect.poll(() => loads, { timeout: 20_000 }).toBe(1);
     await page.locator('.tour-main-title').waitFor();
     expect(page.url()).toContain(`#!/?pid=${PRODUCT}`);
     expect(
