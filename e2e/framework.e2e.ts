@@ -259,13 +259,22 @@ describe('kit', () => {
   });
 
   it('swallows every tap while the overlay shows', async () => {
-    const page = await openDemo('#!/detail?pid=1001', { device: 'ios', appReplies: { delayMs: 2500 } });
+    const page = await newPhonePage(browser, { device: 'ios' });
+    // The detail's answer waits until the taps are done.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/GetApiData', async (route) => {
+      if ((route.request().postData() ?? '').includes('GetProductDetail')) await answered;
+      await route.continue();
+    });
+    await page.goto(siteUrl(`${DEMO}#!/detail?pid=1001`));
     await page.locator('.wq_toast').waitFor();
     const back = (await page.locator('.demo-back').boundingBox())!;
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
     await page.waitForTimeout(200);
     expect(page.url()).toMatch(/#!\/detail\?pid=1001$/);
     await screenshot(page, 'framework-overlay');
+    answer();
     await page.locator('.demo-summary h2').waitFor();
     expect(await overlayCount(page)).toBe(0);
     await page.context().close();

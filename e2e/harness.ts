@@ -11,6 +11,8 @@ export type { AppMessage, FakeAppOptions } from './fakes/core.ts';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const PAGE_TIMEOUT_MS = 10_000;
+/** A page's load, scripts and pictures included, on a machine busy with many browsers. */
+const NAVIGATION_TIMEOUT_MS = 20_000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -113,6 +115,7 @@ export async function newPhonePage(
     ...options.context,
   });
   context.setDefaultTimeout(PAGE_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
   const log: AppMessage[] = [];
   await context.exposeFunction('__fakeAppLog', (message: AppMessage) => void log.push(message));
 

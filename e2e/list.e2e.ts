@@ -35,6 +35,19 @@ async function openList(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
+/** A finger from the foot of the list's box to near its head, the longest pull the box allows. */
+async function pullUp(page: Page, whileHeld?: () => Promise<void>): Promise<void> {
+  const box = (await page.locator('.demo-pages').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await drag(page, { x, y: box.y + box.height - 60 }, { x, y: box.y + 100 }, whileHeld);
+}
+
+/** Where the header bar ends, as the page lays it out. */
+async function headerBottom(page: Page): Promise<number> {
+  const box = (await page.locator('.demo-list-header').boundingBox())!;
+  return box.y + box.height;
+}
+
 /** Records every pull state the pull-down area shows. */
 async function recordPulldownStates(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -60,7 +73,7 @@ describe('list demo screen', () => {
     await page.unrouteAll();
     await slowProductPages(page, 1_000);
     const pullup = page.locator('.demo-pullup');
-    await drag(page, { x: 180, y: 600 }, { x: 180, y: 150 }, async () => {
+    await pullUp(page, async () => {
       expect(await pullup.getAttribute('data-status')).toBe('down');
       expect(await pullup.textContent()).toContain('释放加载更多');
     });
@@ -68,7 +81,7 @@ describe('list demo screen', () => {
     expect(await pullup.textContent()).toContain('正在加载');
     await screenshot(page, 'list-pullup-loading');
     // a second pull while the page loads asks for nothing more
-    await drag(page, { x: 180, y: 600 }, { x: 180, y: 200 });
+    await pullUp(page);
 
     await expect.poll(() => page.locator('.demo-product').count(), { timeout: 5_000 }).toBe(20);
     await expect.poll(() => pullup.getAttribute('data-status')).toBe('default');
@@ -81,7 +94,7 @@ describe('list demo screen', () => {
   it.each(['ios', 'android'] as const)('loads its pages through the %s app', async (device) => {
     const page = await newPhonePage(browser, { device });
     await openList(page);
-    await drag(page, { x: 180, y: 600 }, { x: 180, y: 150 });
+    await pullUp(page);
     await expect.poll(() => page.locator('.demo-product').count()).toBe(20);
     await expect.poll(() => page.locator('.demo-pullup').getAttribute('data-status')).toBe('default');
     expect(pageErrors(page)).toEqual([]);
@@ -112,7 +125,8 @@ describe('list demo screen', () => {
     expect(await pulldown.textContent()).toContain('正在刷新');
     // held open, right under the header, while it loads
     const area = page.locator('.wq-scroller-pulldown');
-    await expect.poll(async () => Math.round((await area.boundingBox())!.y)).toBe(44);
+    const underHeader = await headerBottom(page);
+    await expect.poll(async () => Math.round((await area.boundingBox())!.y)).toBe(Math.round(underHeader));
     await screenshot(page, 'list-pulldown-loading');
     await expect.poll(() => pulldown.getAttribute('data-status'), { timeout: 5_000 }).toBe('default');
     expect(asked).toEqual([1, 1]);
@@ -129,21 +143,24 @@ describe('list demo screen', () => {
     await page.tap('.demo-view-sticky');
     const bar = page.locator('.wq-sticky-box');
     await bar.waitFor();
+    const underHeader = await headerBottom(page);
+    const banner = (await page.locator('.demo-banner').boundingBox())!;
+    const underBanner = banner.y + banner.height;
     expect(await bar.getAttribute('class')).toContain('wq-relative');
-    expect((await bar.boundingBox())?.y).toBe(44 + 180);
+    expect((await bar.boundingBox())?.y).toBe(underBanner);
 
     await drag(page, { x: 180, y: 600 }, { x: 180, y: 300 });
     await expect.poll(() => bar.getAttribute('class')).toContain('wq-fixed');
-    expect((await bar.boundingBox())?.y).toBe(44);
+    expect((await bar.boundingBox())?.y).toBe(underHeader);
     await screenshot(page, 'list-sticky-pinned');
     // further scrolling keeps it there
     await drag(page, { x: 180, y: 600 }, { x: 180, y: 400 });
-    expect((await bar.boundingBox())?.y).toBe(44);
+    expect((await bar.boundingBox())?.y).toBe(underHeader);
 
     await drag(page, { x: 180, y: 150 }, { x: 180, y: 650 });
     await drag(page, { x: 180, y: 150 }, { x: 180, y: 650 });
     await expect.poll(() => bar.getAttribute('class')).toContain('wq-relative');
-    expect((await bar.boundingBox())?.y).toBe(44 + 180);
+    expect((await bar.boundingBox())?.y).toBe(underBanner);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

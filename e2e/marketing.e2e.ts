@@ -307,10 +307,29 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
 const listInView = (page: Page) =>
   expect.poll(() => page.evaluate(() => document.getElementById('wrapper')?.style.left)).toBe('0px');
 
+/** Resolves once the list has stood still for 300 ms: its momentum and spring-back are over. */
+const listSettled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const list = document.getElementById('scroller');
+        let last = '';
+        let still = performance.now();
+        const tick = () => {
+          const now = list ? getComputedStyle(list).transform : '';
+          if (now !== last) [last, still] = [now, performance.now()];
+          if (performance.now() - still >= 300) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+
 /**
  * Drags the list up slowly (no flick) until the pull row loads, then waits for the list to grow
- * or end. The row shows "loading" only until the list refreshes, so a drag is not repeated
- * on a row that looks idle again while the page is still on its way.
+ * or end. The row turns "loading" when the list has come to rest past its end, and shows it only
+ * until the request goes out, so the page notes that it did; the list is dragged again only when
+ * it came to rest with no load started.
  */
 async function pullUp(page: Page) {
   const before = await page.locator('.layer-click').count();
@@ -319,50 +338,67 @@ async function pullUp(page: Page) {
       (n) => !document.querySelector('#pullUp') || document.querySelectorAll('.layer-click').length !== n,
       before,
     );
+  await page.evaluate(() => {
+    const w = window as unknown as { __pullLoaded?: boolean; __pullWatch?: MutationObserver };
+    w.__pullLoaded = false;
+    w.__pullWatch?.disconnect();
+    const row = document.querySelector('#pullUp');
+    if (!row) return;
+    w.__pullWatch = new MutationObserver(() => {
+      if (row.classList.contains('loading')) w.__pullLoaded = true;
+    });
+    w.__pullWatch.observe(row, { attributes: true, attributeFilter: ['class'] });
+  });
+  const loaded = () => page.evaluate(() => (window as unknown as { __pullLoaded?: boolean }).__pullLoaded);
   for (let i = 0; i < 10; i++) {
     await drag(page, { x: 180, y: 600 }, { x: 180, y: 100 }, 24);
-    const took = await page.evaluate(() => document.querySelector('#pullUp.loading') !== null);
-    if (took) return void (await expect.poll(changed, { timeout: 5000 }).toBe(true));
-    if (await changed()) return;
+    await listSettled(page);
+    if ((await loaded()) || (await changed()))
+      return void (await expect.poll(changed, { timeout: 5000 }).toBe(true));
   }
 }
 
 describe('discovery feed', () => {
-  it.each(['wap', 'ios', 'android'] as const)('lists articles page by page (%s)', async (device) => {
-    const { page, calls } = await open(FEED, device);
-    await expect.poll(() => page.locator('.layer-click').count()).toBe(6);
-    expect(await page.title()).toBe('发现');
-    const sent = calls();
-    expect(sent).toEqual([
-      { action: 'GetFaXianListWithCount', param: { CityID: '0', TakeCount: 6, lastTakenCount: 0 } },
-    ]);
-    const first = page.locator('.layer-click').first();
-    expect(await first.locator('.product-title__tag').allInnerTexts()).toEqual(['美食', '亲子']);
-    expect(await first.locator('.product-info p').innerText()).toBe('2016.05.01');
-    expect(await page.locator('.layer-click').nth(2).locator('.product-title__tag').count()).toBe(0);
-    if (device === 'ios') await waitForAppMessage(page, { channel: 'url', name: 'action.listfinished://' });
-    if (device === 'android')
-      await expect
-        .poll(() => appMessageLog(page, { channel: 'action', name: 'exec' }).map((m) => m.args?.[0]))
-        .toEqual(['listfinished']);
-    await page.waitForTimeout(900); // the list slides in, covers load
-    await screenshot(page, `discovery-${device}`);
-    await pullUp(page);
-    await expect.poll(() => page.locator('.layer-click').count(), { timeout: 5000 }).toBe(12);
-    expect(calls().at(-1)?.param).toEqual({
-      CityID: '0',
-      TakeCount: 6,
-      lastTakenCount: 6,
-    });
-    await pullUp(page);
-    await expect.poll(() => page.locator('.layer-click').count(), { timeout: 5000 }).toBe(14);
-    await pullUp(page);
-    await expect.poll(() => page.locator('#tipsub').isVisible(), { timeout: 5000 }).toBe(true);
-    expect(await page.locator('#tipsub').innerText()).toBe('木有更多了~~');
-    expect(await page.locator('#pullUp').count()).toBe(0);
-    await noFaults(page);
-    await page.context().close();
-  });
+  it.each(['wap', 'ios', 'android'] as const)(
+    'lists articles page by page (%s)',
+    async (device) => {
+      const { page, calls } = await open(FEED, device);
+      await expect.poll(() => page.locator('.layer-click').count()).toBe(6);
+      expect(await page.title()).toBe('发现');
+      const sent = calls();
+      expect(sent).toEqual([
+        { action: 'GetFaXianListWithCount', param: { CityID: '0', TakeCount: 6, lastTakenCount: 0 } },
+      ]);
+      const first = page.locator('.layer-click').first();
+      expect(await first.locator('.product-title__tag').allInnerTexts()).toEqual(['美食', '亲子']);
+      expect(await first.locator('.product-info p').innerText()).toBe('2016.05.01');
+      expect(await page.locator('.layer-click').nth(2).locator('.product-title__tag').count()).toBe(0);
+      if (device === 'ios') await waitForAppMessage(page, { channel: 'url', name: 'action.listfinished://' });
+      if (device === 'android')
+        await expect
+          .poll(() => appMessageLog(page, { channel: 'action', name: 'exec' }).map((m) => m.args?.[0]))
+          .toEqual(['listfinished']);
+      await page.waitForTimeout(900); // the list slides in, covers load
+      await screenshot(page, `discovery-${device}`);
+      await pullUp(page);
+      await expect.poll(() => page.locator('.layer-click').count(), { timeout: 5000 }).toBe(12);
+      expect(calls().at(-1)?.param).toEqual({
+        CityID: '0',
+        TakeCount: 6,
+        lastTakenCount: 6,
+      });
+      await pullUp(page);
+      await expect.poll(() => page.locator('.layer-click').count(), { timeout: 5000 }).toBe(14);
+      await pullUp(page);
+      await expect.poll(() => page.locator('#tipsub').isVisible(), { timeout: 5000 }).toBe(true);
+      expect(await page.locator('#tipsub').innerText()).toBe('木有更多了~~');
+      expect(await page.locator('#pullUp').count()).toBe(0);
+      await noFaults(page);
+      await page.context().close();
+    },
+    // three pulls, each waiting for the list to come to rest
+    60_000,
+  );
 
   it('shows the end tip at once for a city without articles', async () => {
     const { page } = await open(`${FEED}?cityid=9`, 'android');

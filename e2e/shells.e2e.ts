@@ -194,7 +194,18 @@ describe('the combined-package page chat', () => {
   it('starts the widget in a browser and opens its dialog over the whole screen', async () => {
     const page = await openShell('/tour.html');
     await expect.poll(() => page.locator('script[src*="chat-widget.js"]').count()).toBe(1);
-    expect(await page.evaluate(() => document.body.lastElementChild?.tagName)).not.toBe('DIV');
+    // The widget's script ends the body: after it come only the widget's own elements.
+    expect(
+      await page.evaluate(() => {
+        const script = document.querySelector('script[src*="chat-widget.js"]')!;
+        const after: string[] = [];
+        for (let el = script.nextElementSibling; el; el = el.nextElementSibling) after.push(el.id);
+        return {
+          parent: script.parentElement?.tagName,
+          after: after.filter((id) => !id.startsWith('jiaxin-')),
+        };
+      }),
+    ).toEqual({ parent: 'BODY', after: [] });
     await page.locator('#jiaxin-mcs-fixed-btn').waitFor({ state: 'attached' });
     expect(await page.locator('#jiaxin-mcs-fixed-btn').evaluate((b) => getComputedStyle(b).zIndex)).toBe(
       '-1',

@@ -310,18 +310,26 @@ describe('the hand-over to the combined order page', () => {
   it.each(devices)('leaves with the whole selection in the query (%s)', async (device) => {
     const page = await openTour(`#!/?pid=${PRODUCT}`, { device });
     await toChoose(page);
+    const entries = await page.evaluate(() => history.length);
     await page.locator('.tour-to-book').click();
     await page.waitForURL(`**${ORDER_PAGE}**`);
+    // The iOS app keeps the page behind the order page; elsewhere the order page takes its place.
+    expect(await page.evaluate(() => history.length)).toBe(device === 'ios' ? entries + 1 : entries);
     const query = new URL(page.url()).search;
     expect(query).toBe(
       `?pid=${PRODUCT}&pt=6&adult=2&child=0&airid=501&dt=${FIRST_DEPARTURE()}&hotelslns=2001_1|3001_1&ds=`,
     );
     expect(await page.locator('#outside-query').textContent()).toContain('hotelslns2001_1|3001_1');
     await screenshot(page, `tour-hand-over-${device}`);
-    // The iOS app keeps the page behind the order page; elsewhere the order page took its place.
+    // Back lands on the entry before: a page loaded afresh there may go on back by itself.
+    const landed: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) landed.push(frame.url());
+    });
     await page.goBack();
-    await page.waitForURL(/tour\.html/);
-    expect(page.url()).toMatch(device === 'ios' ? /#!\/choose$/ : /#!\/date$/);
+    await expect
+      .poll(() => landed.find((address) => address.includes('tour.html')))
+      .toMatch(device === 'ios' ? /#!\/choose$/ : /#!\/date$/);
     await page.context().close();
   });
 
@@ -368,7 +376,8 @@ describe('page life', () => {
     await page.locator('.tour-adults .wq-number-selector-plus').click();
     expect(await page.evaluate(() => window.g_selected_data.an)).toBe(3);
     await page.goBack();
-    await expect.poll(() => loads).toBe(1);
+    // A whole page load, which a busy machine may take its time over.
+    await expect.poll(() => loads, { timeout: 20_000 }).toBe(1);
     await page.locator('.tour-main-title').waitFor();
     expect(page.url()).toContain(`#!/?pid=${PRODUCT}`);
     expect(

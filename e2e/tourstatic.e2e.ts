@@ -168,19 +168,28 @@ describe('main screen', () => {
 
   it('pins the section tabs under the header and scrolls to a tapped section', async () => {
     const { page } = await openMain();
-    const sectionTop = (i: number) =>
+    const bar = page.locator('.ts-tabs-holder .wq-sticky-box');
+    const header = await page.locator('.ts-header').boundingBox();
+    const strip = await bar.boundingBox();
+    // How far a section's top stands below the pinned strip (header and strip as measured).
+    const belowStrip = (i: number) =>
       page
         .locator('.tab-list')
         .nth(i)
-        .evaluate((el) => Math.round(el.getBoundingClientRect().top));
-    // While the bar still scrolls with the page, a section lands its own height lower.
+        .evaluate(
+          (el, line) => el.getBoundingClientRect().top - line,
+          header!.y + header!.height + strip!.height,
+        );
+    const within1px = (want: number) => (gap: number) => Math.abs(gap - want) < 1;
+    // While the bar still scrolls with the page, a section lands the strip's height lower.
     await page.locator('.ts-tabs-holder .van-tab').nth(1).click();
-    await expect.poll(() => sectionTop(1)).toBe(94 + 50);
+    await expect.poll(() => belowStrip(1)).toSatisfy(within1px(strip!.height));
     await expect.poll(() => page.locator('.ts-tabs-holder .wq-fixed').count()).toBe(1);
-    expect(await text(page, '.ts-tabs-holder .van-tab--active')).toBe('机票酒店');
+    expect((await bar.boundingBox())!.y).toBe(header!.y + header!.height);
+    await expect.poll(() => text(page, '.ts-tabs-holder .van-tab--active')).toBe('机票酒店');
     await page.locator('.ts-tabs-holder .van-tab').nth(2).click();
-    await expect.poll(() => sectionTop(2)).toBe(94);
-    expect(await text(page, '.ts-tabs-holder .van-tab--active')).toBe('须知');
+    await expect.poll(() => belowStrip(2)).toSatisfy(within1px(0));
+    await expect.poll(() => text(page, '.ts-tabs-holder .van-tab--active')).toBe('须知');
     expect(await page.locator('.ts-header-title').isVisible()).toBe(true);
     await screenshot(page, 'tourstatic-main-hotels');
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findSample, isRawReply } from './index.ts';
 import { checkcardno } from '../../src/booking/create/checks.ts';
+import { dateTimeFromToday } from './dates.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ask = (key: string, param: unknown): any => {
@@ -24,6 +25,12 @@ describe('order page samples', () => {
     expect(
       ask('Product/GetGroupProductPriceInfo', { ProductID: '555', GroupID: null }).ProductName,
     ).toContain('555');
+  });
+
+  it('give a group of the group samples the departure day its id names', () => {
+    const groupOn = (days: number) => ask('Product/GetGroupProductPriceInfo', { GroupID: 10086033 + days });
+    expect(groupOn(0).DepartDate).toBe(dateTimeFromToday(0));
+    expect(groupOn(42).DepartDate).toBe(dateTimeFromToday(42));
   });
 
   it('give package prices for the date asked, and refuse a withdrawn product', () => {

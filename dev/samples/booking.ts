@@ -102,8 +102,19 @@ function packageProduct(pid: string): PackageProduct {
   );
 }
 
-/** A departure day of the group, ahead of today, that stays the same for a group id. */
-const groupDay = (gid: unknown) => dateTimeFromToday(7 + (Number(gid) > 0 ? Number(gid) % 40 : 3));
+/** The group samples' ids end in this number plus the departure's days from today. */
+const GROUP_DAY_BASE = 33;
+const GROUP_ID_DAYS = 1000 - GROUP_DAY_BASE;
+
+/**
+ * The departure day of a group: the day its id names when it is one of the group samples'
+ * (product id × 1000 + 33 + days from today), else a day ahead of today that stays the same for it.
+ */
+function groupDay(gid: unknown): string {
+  const id = Number(gid) > 0 ? Number(gid) : 0;
+  const days = (id % 1000) - GROUP_DAY_BASE;
+  return dateTimeFromToday(id && days >= 0 && days < GROUP_ID_DAYS ? days : 7 + (id ? id % 40 : 3));
+}
 
 interface GroupParam {
   ProductID?: unknown;

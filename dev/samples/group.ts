@@ -179,7 +179,7 @@ function departures(pid: string) {
       // The 10th and the 20th of a month have no places left.
       GroupStock: day.date() === 10 || day.date() === 20 ? 0 : ((day.date() * 7) % 9) + 1,
       FreeTourType: instant ? 2 : 1,
-      // The order page's sample takes the departure from the group id (today + 7 + id % 40).
+      // The order page's sample reads the departure day back from the group id.
       GroupID: Number(pid) * 1000 + 33 + d,
     });
   }

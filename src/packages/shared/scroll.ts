@@ -18,7 +18,9 @@ export function animateScrollTop(
     return;
   }
   const from = box.scrollTop;
-  const target = Math.max(0, top);
+  // Whole px, rounded up: the browser rounds a sub-pixel offset, and rounded down the screen
+  // would stop short of the line it scrolled to (a tapped section would not count as reached).
+  const target = Math.max(0, Math.ceil(top));
   const start = performance.now();
   const step = (now: number) => {
     const t = ms > 0 ? Math.min(1, (now - start) / ms) : 1;

@@ -94,8 +94,11 @@ describe('pull-up plug-in', () => {
     expect(loads()).toBe(2);
   });
 
-  it('lets short content be pulled too', () => {
-    const { pull, loads, scroll } = fakeScroll(200);
+  it.each([
+    ['shorter than', 200],
+    ['exactly as tall as', 500],
+  ])('lets content %s the box be pulled too', (_case, contentSize) => {
+    const { pull, loads, scroll } = fakeScroll(contentSize);
     expect(scroll.maxScrollY).toBe(-1);
     pull(60);
     expect(loads()).toBe(1);

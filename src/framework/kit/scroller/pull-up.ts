@@ -28,8 +28,8 @@ export class PullUpRelease {
 
     const behaviorY = scroll.scroller.scrollBehaviorY;
     behaviorY.hooks.on(behaviorY.hooks.eventTypes.computeBoundary, (boundary: Boundary) => {
-      // Short content still has to be pullable.
-      if (boundary.maxScrollPos > 0) boundary.maxScrollPos = -1;
+      // Short content still has to be pullable, and so does content that just fills the box.
+      if (boundary.maxScrollPos >= 0) boundary.maxScrollPos = -1;
       if (this.loading) {
         const withArea = behaviorY.wrapperSize - behaviorY.contentSize - this.config.height;
         boundary.maxScrollPos = Math.min(boundary.maxScrollPos, withArea);
