@@ -72,6 +72,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>home</title>');
   writeFileSync(join(root, 'demo', 'index.html'), '<!doctype html><title>demo</title>');
   writeFileSync(join(root, 'demo', 'page.html'), '<!doctype html><title>page</title>');
+  mkdirSync(join(root, 's'));
+  writeFileSync(join(root, 's', 'page.html'), '<!doctype html><title>s</title>');
   writeFileSync(join(root, 'app.js'), 'export {};');
   writeFileSync(join(root, 'visa.json'), '{"a":1}');
   writeFileSync(join(dir, 'secret.txt'), 'TOP SECRET');
@@ -395,10 +397,14 @@ describe('signature posts and outside pages', () => {
     ['/S/Create/Index.html?pid=10086&pt=1', '/S/Create/Index.html?pid=10086&pt=1'],
     ['https://evil.example/x', '/'],
     ['javascript:alert(1)', '/'],
+    ['//evil.example/', '/'],
+    ['http://{host}//evil.example/', '/evil.example/'],
+    ['http://{host}/\\evil.example/x?a=1#b', '/evil.example/x?a=1#b'],
   ])(
     'the login stand-in signs in the demo member and returns to %s on this site only',
     async (forward, back) => {
-      const page = await send(site.url, `/outside/login.html?forward=${encodeURIComponent(forward)}`);
+      const address = forward.replace('{host}', new URL(site.url).host);
+      const page = await send(site.url, `/outside/login.html?forward=${encodeURIComponent(address)}`);
       const link = /id="outside-demo-login" href="([^"]+)"/.exec(page.text)![1].replace(/&amp;/g, '&');
       const res = await send(site.url, link);
       expect(res.status).toBe(302);
@@ -430,6 +436,18 @@ describe('static files', () => {
   });
 
   it.each([
+    ['//evil.example/..%2fs', '/s/'],
+    ['/\\evil.example/..%2fs', '/s/'],
+    ['/%5C%5Cevil.example/..%2fs?x=1', '/s/?x=1'],
+    ['//demo', '/demo/'],
+    ['/\\/demo?x=1', '/demo/?x=1'],
+  ])('sends the folder %s to its resolved path on this site, %s', async (path, location) => {
+    const res = await send(site.url, path);
+    expect(res.status).toBe(301);
+    expect(res.headers.location).toBe(location);
+  });
+
+  it.each([
     '/../secret.txt',
     '/%2e%2e/secret.txt',
     '/%2e%2e%2fsecret.txt',
@@ -444,7 +462,12 @@ describe('static files', () => {
   });
 
   it('lists the built pages', () => {
-    expect(listBuiltPages(join(dir, 'dist'))).toEqual(['/demo/index.html', '/demo/page.html', '/index.html']);
+    expect(listBuiltPages(join(dir, 'dist'))).toEqual([
+      '/demo/index.html',
+      '/demo/page.html',
+      '/index.html',
+      '/s/page.html',
+    ]);
   });
 });
 

@@ -338,13 +338,21 @@ export function escapeHtml(text: string): string {
 export const DEMO_MEMBER_ID = '123456';
 const DEMO_LOGIN_PATH = `${OUTSIDE_PREFIX}demo-login`;
 
+/**
+ * A path of this site fit for a Location header: a browser reads leading slashes and backslashes
+ * ("//host", "/\host") as another host, so they collapse to one "/".
+ */
+export function sitePath(path: string): string {
+  return path.replace(/^[/\\]*/, '/');
+}
+
 /** Only addresses of this demo site are followed after the stand-in login. */
 function sameSite(address: string | null, host: string): string {
   if (!address) return '/';
   try {
     const url = new URL(address, `http://${host}`);
     return url.host === host && (url.protocol === 'http:' || url.protocol === 'https:')
-      ? url.pathname + url.search + url.hash
+      ? sitePath(url.pathname) + url.search + url.hash
       : '/';
   } catch {
     return '/';

@@ -36,6 +36,9 @@ const PAGE_EXAMPLES: Record<string, string[]> = {
   '/visa.html': ['', '#!/detail?pid=96001'],
 };
 
+/** Built pages that are no page of their own: the partner messenger's page, which an activity loads in a hidden frame. */
+const NOT_PRINTED = new Set(['/demo/activity-host/baiduhi/index.html']);
+
 /** Folders named like hosts hold the app's local copy of the site, beside the manifest. */
 export function isLocalTree(page: string): boolean {
   const parts = page.split('/');
@@ -45,7 +48,7 @@ export function isLocalTree(page: string): boolean {
 /** Every address the demo site offers, site-relative ("/tour.html#!/?pid=30001"), in print order. */
 export function sampleAddresses(root: string): string[] {
   const addresses: string[] = [];
-  for (const page of listBuiltPages(root).filter((p) => !isLocalTree(p))) {
+  for (const page of listBuiltPages(root).filter((p) => !isLocalTree(p) && !NOT_PRINTED.has(p))) {
     for (const example of PAGE_EXAMPLES[page] ?? ['']) {
       addresses.push(example.startsWith('/') ? example : page + example);
     }

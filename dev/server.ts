@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { demoGateway, type GatewayHandler } from './gateway.ts';
+import { demoGateway, sitePath, type GatewayHandler } from './gateway.ts';
 import { isLocalTree, listBuiltPages, sampleAddresses } from './sample-pages.ts';
 
 export { listBuiltPages };
@@ -64,7 +64,9 @@ export function createStaticHandler(root: string): (req: IncomingMessage, res: S
     let stat = existsSync(file) ? statSync(file) : undefined;
     if (stat?.isDirectory()) {
       if (!rawPath.endsWith('/')) {
-        res.writeHead(301, { Location: `${rawPath}/${query ? `?${query}` : ''}` });
+        // The resolved path, never the raw one: "//host/..%2fs" must not lead to another host.
+        const folder = sitePath(relative(base, file).split(sep).join('/'));
+        res.writeHead(301, { Location: `${folder === '/' ? '' : folder}/${query ? `?${query}` : ''}` });
         res.end();
         return;
       }
