@@ -1,7 +1,16 @@
 import { expect, inject, it } from 'vitest';
 import { sampleAddresses } from '../../dev/sample-pages.ts';
 import { LOGIN_LINK, NEVER_SHOWN, OVERLAYS, mainContentOf } from '../main-content.ts';
-import { open, pageErrors, siteUrl, until, watchErrors, webkitPerFile, type WebKit } from './session.ts';
+import {
+  open,
+  pageErrors,
+  siteUrl,
+  textOf,
+  until,
+  watchErrors,
+  webkitPerFile,
+  type WebKit,
+} from './session.ts';
 
 const webkit = webkitPerFile();
 
@@ -21,8 +30,6 @@ const onTop = (browser: WebKit, selector: string) =>
     return hit && el.contains(hit) ? 'on top' : `under ${hit?.tagName}.${String(hit?.className)}`;
   }, selector);
 
-const textOf = (browser: WebKit, selector: string) =>
-  browser.execute((sel) => (document.querySelector(sel) as HTMLElement | null)?.innerText ?? '', selector);
 const bodyText = (browser: WebKit) => textOf(browser, 'body');
 
 it.each(addresses)('%s shows its main content in WebKit', async (address) => {

@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { remote } from 'webdriverio';
 import { UA } from '../harness.ts';
@@ -87,4 +90,47 @@ export function until(
     interval: 100,
     timeoutMsg: `WebKit: ${what} within ${timeout} ms`,
   });
+}
+
+/** The rendered text of the first match (the page's innerText), '' when there is none. */
+export const textOf = (browser: WebKit, selector: string): Promise<string> =>
+  browser.execute((sel) => (document.querySelector(sel) as HTMLElement | null)?.innerText ?? '', selector);
+
+/**
+ * Taps the first match of the selector, or the first whose text holds `hasText`, once it is
+ * displayed: a WebDriver element click, which WebKit gives the page as a real pointer's.
+ */
+export async function tap(browser: WebKit, selector: string, hasText?: string): Promise<void> {
+  let at = 0;
+  if (hasText !== undefined) {
+    const find = () =>
+      browser.execute(
+        (sel, text) =>
+          [...document.querySelectorAll(sel)].findIndex((el) => (el as HTMLElement).innerText.includes(text)),
+        selector,
+        hasText,
+      );
+    await until(browser, async () => (at = await find()) >= 0, `${selector} with "${hasText}" shows`);
+  }
+  const element = browser.$$(selector)[at];
+  await element.waitForDisplayed({ timeoutMsg: `${selector} is not displayed` });
+  await element.scrollIntoView({ block: 'center' });
+  await element.click();
+}
+
+/** Waits until the first match shows text that holds `text`. */
+export const untilText = (browser: WebKit, selector: string, text: string): Promise<true> =>
+  until(browser, async () => (await textOf(browser, selector)).includes(text), `${selector} shows "${text}"`);
+
+/** Waits until the page is at an address that the test accepts. */
+export const untilAddress = (browser: WebKit, fits: (url: URL) => boolean, what: string): Promise<true> =>
+  until(browser, async () => fits(new URL(await browser.getUrl())), what);
+
+/** A screenshot into e2e/artifacts/webkit-<name>.png; returns its path. */
+export async function screenshot(browser: WebKit, name: string): Promise<string> {
+  const dir = fileURLToPath(new URL('../artifacts/', import.meta.url));
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `webkit-${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await browser.saveScreenshot(file);
+  return file;
 }
