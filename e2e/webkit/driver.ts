@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { WebKitTools } from '../browsers.ts';
 
@@ -12,6 +13,7 @@ const START_TIMEOUT_MS = 30_000;
 const STOP_TIMEOUT_MS = 5_000;
 // The display only needs room for a phone-size window.
 const SCREEN = '-screen 0 1024x768x24';
+const SIGNALS: NodeJS.Signals[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 export interface WebKitDriver {
   port: number;
@@ -31,6 +33,34 @@ function freePort(): Promise<number> {
       );
     });
   });
+}
+
+/** The command xvfb-run started beside its Xvfb (the driver), from the kernel's list of its children. */
+function driverOf(xvfbRun: number): number | undefined {
+  try {
+    const children = readFileSync(`/proc/${xvfbRun}/task/${xvfbRun}/children`, 'utf8').trim().split(/\s+/);
+    return children
+      .map(Number)
+      .find((pid) => pid > 0 && readFileSync(`/proc/${pid}/comm`, 'utf8').trim() !== 'Xvfb');
+  } catch {
+    return undefined;
+  }
+}
+
+/** How many processes of the group still run (an ended one may wait as a zombie for its reaper). */
+function livingMembers(group: number): number {
+  let living = 0;
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const [state, , , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(pgrp) === group && state !== 'Z') living += 1;
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return living;
 }
 
 async function isReady(port: number): Promise<boolean> {
@@ -72,14 +102,45 @@ export async function startWebKitDriver(tools: WebKitTools): Promise<WebKitDrive
       // the group is gone
     }
   };
-  const killOnExit = () => signalGroup('SIGKILL');
-  process.once('exit', killOnExit);
+  // The driver ends first, so that xvfb-run ends its Xvfb and removes its lock and files itself.
+  const endDriver = () => {
+    const driver = child.pid ? driverOf(child.pid) : undefined;
+    if (driver === undefined) return false;
+    try {
+      process.kill(driver, 'SIGTERM');
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  // Should this process end before teardown (an error, ^C, a CI time-out), the driver ends with it.
+  const endOnExit = () => void (endDriver() || signalGroup('SIGTERM'));
+  const endOnSignal = (signal: NodeJS.Signals) => {
+    endOnExit();
+    forget();
+    // Nobody else takes the signal: end as the signal would have.
+    if (process.listenerCount(signal) === 0) process.kill(process.pid, signal);
+  };
+  const forget = () => {
+    process.off('exit', endOnExit);
+    for (const signal of SIGNALS) process.off(signal, endOnSignal);
+  };
+  process.once('exit', endOnExit);
+  for (const signal of SIGNALS) process.once(signal, endOnSignal);
+  const groupEnded = async () => {
+    const end = Date.now() + STOP_TIMEOUT_MS;
+    while (child.pid && livingMembers(child.pid) > 0 && Date.now() < end) await sleep(50);
+  };
   const stop = async () => {
-    process.off('exit', killOnExit);
-    signalGroup('SIGTERM');
-    await Promise.race([exited, sleep(STOP_TIMEOUT_MS)]);
-    // Whatever did not end on the signal (a browser process, a late Xvfb).
-    signalGroup('SIGKILL');
+    forget();
+    if (endDriver()) await groupEnded();
+    // Whatever is left (a browser the driver left open, xvfb-run itself), by signal, then for good.
+    if (child.pid && livingMembers(child.pid) > 0) {
+      signalGroup('SIGTERM');
+      await groupEnded();
+      signalGroup('SIGKILL');
+    }
+    await exited;
   };
 
   const deadline = Date.now() + START_TIMEOUT_MS;
