@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { compression } from 'vite-plugin-compression2';
 import { fileURLToPath } from 'node:url';
 import { demoGatewayPlugin } from './dev/plugin.ts';
 import { listPages } from './scripts/pages.ts';
@@ -34,6 +35,8 @@ export default defineConfig({
     demoGatewayPlugin(),
     shellHtmlPlugin(resolveBuildSettings()),
     localTreePlugin(),
+    // Brotli and gzip copies beside each text file, for the demo server to send by Accept-Encoding.
+    compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
   ],
   resolve: { alias: { '@': src } },
   define: { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) },

@@ -4,8 +4,9 @@ import { createServer, request, type IncomingHttpHeaders, type Server } from 'no
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createGateway, parseFaults, rewritePageAddress, type GatewayHandler } from './gateway.ts';
-import { listBuiltPages, startDemoServer, type DemoServer } from './server.ts';
+import { IMMUTABLE, cacheControlOf, listBuiltPages, startDemoServer, type DemoServer } from './server.ts';
 import { rawReply, registerSamples } from './samples/index.ts';
 
 registerSamples(
@@ -20,6 +21,7 @@ interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  body: Buffer;
 }
 
 /** A raw HTTP exchange: unlike fetch it sends the path exactly as written. */
@@ -40,6 +42,7 @@ function send(
             status: res.statusCode ?? 0,
             headers: res.headers,
             text: Buffer.concat(chunks).toString('utf8'),
+            body: Buffer.concat(chunks),
           }),
         );
       },
@@ -61,6 +64,15 @@ const apiFields = (controller: string, action: string, param = '{}') => ({
   useCache: 'false',
 });
 
+const SCRIPT = `export const text = ${JSON.stringify('沛途'.repeat(200))};`;
+const HOME = '<!doctype html><title>home</title>';
+/** Copies as the build writes them beside a file. */
+function writeWithCopies(file: string, text: string) {
+  writeFileSync(file, text);
+  writeFileSync(`${file}.br`, brotliCompressSync(text));
+  writeFileSync(`${file}.gz`, gzipSync(text));
+}
+
 let dir: string;
 let site: DemoServer;
 const closedUrls: string[] = [];
@@ -69,7 +81,10 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'demo-gateway-'));
   const root = join(dir, 'dist');
   mkdirSync(join(root, 'demo'), { recursive: true });
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>home</title>');
+  writeWithCopies(join(root, 'index.html'), HOME);
+  mkdirSync(join(root, 'assets', 'app40'), { recursive: true });
+  writeWithCopies(join(root, 'assets', 'app40', 'start-B_x-9ZQa.js'), SCRIPT);
+  writeFileSync(join(root, 'assets', 'notes.txt'), 'notes');
   writeFileSync(join(root, 'demo', 'index.html'), '<!doctype html><title>demo</title>');
   writeFileSync(join(root, 'demo', 'page.html'), '<!doctype html><title>page</title>');
   mkdirSync(join(root, 's'));
@@ -422,6 +437,7 @@ describe('static files', () => {
     ['/app.js', 200, 'text/javascript; charset=utf-8', 'export'],
     ['/visa.json', 200, 'application/json; charset=utf-8', '"a"'],
     ['/missing.html', 404, 'text/html; charset=utf-8', '404'],
+    ['/app.js/under-a-file', 404, 'text/html; charset=utf-8', '404'],
   ])('%s answers %i', async (path, status, type, text) => {
     const res = await send(site.url, path);
     expect(res.status).toBe(status);
@@ -459,6 +475,49 @@ describe('static files', () => {
     const res = await send(site.url, path);
     expect(res.status).toBe(404);
     expect(res.text).not.toContain('TOP SECRET');
+  });
+
+  it.each([
+    ['/assets/app40/start-B_x-9ZQa.js', 'br, gzip', 'br', SCRIPT],
+    ['/assets/app40/start-B_x-9ZQa.js', 'gzip, deflate', 'gzip', SCRIPT],
+    ['/assets/app40/start-B_x-9ZQa.js', '', undefined, SCRIPT],
+    ['/', 'gzip, deflate, br', 'br', HOME],
+  ])('%s with Accept-Encoding "%s" comes as %s', async (path, accept, encoding, text) => {
+    const res = await send(site.url, path, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['content-type']).toBe(
+      path === '/' ? 'text/html; charset=utf-8' : 'text/javascript; charset=utf-8',
+    );
+    const unpack = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((b: Buffer) => b);
+    expect(unpack(res.body).toString('utf8')).toBe(text);
+  });
+
+  it.each([
+    ['/assets/app40/start-B_x-9ZQa.js', IMMUTABLE],
+    ['/', 'no-cache'],
+    ['/demo/page.html', 'no-cache'],
+    ['/app.js', 'no-cache'],
+    ['/visa.json', 'no-cache'],
+    ['/assets/notes.txt', 'no-cache'],
+  ])('%s is cached as %s', async (path, cache) => {
+    const res = await send(site.url, path, { headers: { 'Accept-Encoding': 'br' } });
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cache);
+  });
+
+  it.each([
+    ['/assets/start-bundle-Ff5tgthb.js', IMMUTABLE],
+    ['/assets/dayjs.min-4BdQtO2G.js', IMMUTABLE],
+    ['/assets/_plugin-vue_export-helper-CXEPNDzm.js', IMMUTABLE],
+    ['/assets/Domestic/Package/index-Ccf8iuhO.css', IMMUTABLE],
+    ['/assets/start.js', 'no-cache'],
+    ['/m.wqtrip.example/assets/start-bundle-Ff5tgthb.js', 'no-cache'],
+    ['/demo/member/avatar.png', 'no-cache'],
+    ['/tour.html', 'no-cache'],
+  ])('the cache of %s is %s', (path, cache) => {
+    expect(cacheControlOf(path)).toBe(cache);
   });
 
   it('lists the built pages', () => {

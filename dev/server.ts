@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { existsSync, statSync } from 'node:fs';
+import { extname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
 import { demoGateway, sitePath, type GatewayHandler } from './gateway.ts';
 import { isLocalTree, listBuiltPages, sampleAddresses } from './sample-pages.ts';
 
@@ -39,9 +40,37 @@ function notFound(res: ServerResponse): void {
   res.end('<!doctype html><meta charset="utf-8"><title>404</title><p>找不到这个页面 (404)</p>');
 }
 
-/** Serves files under root only; anything that resolves outside it is not found. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** The build's own output, named "assets/<name>-<content hash>.<ext>"; anything else may change under its name. */
+const HASHED = /^\/assets\/(?:[^/]+\/)*[^/]+-[\w-]{8}\.\w+$/;
+
+/** Hashed files are kept for a year; shells and every other file are asked again each time. */
+export function cacheControlOf(pathname: string): string {
+  return HASHED.test(pathname) ? IMMUTABLE : 'no-cache';
+}
+
+/**
+ * Serves files under root only, the brotli or gzip copy the build wrote where the browser takes it;
+ * anything that resolves outside root is not found. A folder without its slash is sent to it.
+ */
 export function createStaticHandler(root: string): (req: IncomingMessage, res: ServerResponse) => void {
   const base = resolve(root);
+  const files = sirv(base, {
+    // Looks each file up when asked, so a new build shows without a restart.
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    // No ".html" guessing: a folder's index.html is chosen below, as before.
+    extensions: [],
+    setHeaders(res, pathname) {
+      res.setHeader(
+        'Content-Type',
+        CONTENT_TYPES[extname(pathname).toLowerCase()] ?? 'application/octet-stream',
+      );
+      res.setHeader('Cache-Control', cacheControlOf(pathname));
+    },
+  });
   return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
@@ -49,39 +78,33 @@ export function createStaticHandler(root: string): (req: IncomingMessage, res: S
       return;
     }
     const [rawPath, query = ''] = (req.url ?? '/').split('#')[0].split(/\?(.*)/s);
-    let path: string;
+    let decoded: string;
     try {
-      path = decodeURIComponent(rawPath);
+      decoded = decodeURIComponent(rawPath);
     } catch {
       res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Bad address');
       return;
     }
-    if (path.includes('\0')) return notFound(res);
-    let file = resolve(base, `.${sep}${path.replace(/^[/\\]+/, '')}`);
+    if (decoded.includes('\0')) return notFound(res);
+    const file = resolve(base, `.${sep}${decoded.replace(/^[/\\]+/, '')}`);
     if (file !== base && !file.startsWith(base + sep)) return notFound(res);
+    // From here on only the resolved path counts: "//host/..%2fs" must not lead to another host.
+    let path = sitePath(relative(base, file).split(sep).join('/'));
+    const search = query ? `?${query}` : '';
 
-    let stat = existsSync(file) ? statSync(file) : undefined;
-    if (stat?.isDirectory()) {
+    if (existsSync(file) && statSync(file).isDirectory()) {
+      const folder = path === '/' ? '/' : `${path}/`;
       if (!rawPath.endsWith('/')) {
-        // The resolved path, never the raw one: "//host/..%2fs" must not lead to another host.
-        const folder = sitePath(relative(base, file).split(sep).join('/'));
-        res.writeHead(301, { Location: `${folder === '/' ? '' : folder}/${query ? `?${query}` : ''}` });
+        res.writeHead(301, { Location: folder + search });
         res.end();
         return;
       }
-      file = join(file, 'index.html');
-      stat = existsSync(file) ? statSync(file) : undefined;
+      path = `${folder}index.html`;
     }
-    if (!stat?.isFile()) return notFound(res);
-
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    // sirv decodes the path once more; "?" and "#" stay escaped, and no built file has them.
+    req.url = encodeURI(path).replace(/[?#]/g, encodeURIComponent) + search;
+    files(req, res, () => notFound(res));
   };
 }
 

@@ -22,6 +22,8 @@ beforeEach(() => {
   put('assets/wap.js', 'fetch("/static/tour_main.json")');
   put('assets/wap.css', '.a{background:url(http://img.site.example/b.png)}');
   put('demo/logo.png', 'PNG');
+  put('assets/wap.js.br', 'BR');
+  put('wap.html.gz', 'GZ');
 });
 
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
@@ -35,6 +37,7 @@ describe('writeLocalTree', () => {
       'm.site.example',
       'm_version.txt',
       'wap.html',
+      'wap.html.gz',
     ]);
     expect(read('m_version.txt').charCodeAt(0)).toBe(0xfeff);
     expect(readManifest(read('m_version.txt')).update.script).toHaveLength(35);

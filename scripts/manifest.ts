@@ -28,6 +28,8 @@ import { loadSiteSettings } from './site-settings.ts';
  */
 
 const REWRITTEN = new Set(['.html', '.js', '.css']);
+/** The server's compressed copies of the site's files: the app stores the files themselves. */
+const COMPRESSED = /\.(br|gz)$/;
 
 function filesUnder(dir: string, skip: (path: string) => boolean, root = dir): string[] {
   const files: string[] = [];
@@ -58,7 +60,7 @@ export function writeLocalTree(distDir: string, s: ManifestSettings = resolveBui
   const siteFolder = join(distDir, hostFolder(s.resourceHosts.mobile));
   for (const folder of folders) rmSync(join(distDir, folder), { recursive: true, force: true });
 
-  const skip = (path: string) => path === MANIFEST_FILE || folders.has(path);
+  const skip = (path: string) => path === MANIFEST_FILE || folders.has(path) || COMPRESSED.test(path);
   const siteFiles = filesUnder(distDir, skip);
   for (const path of siteFiles) {
     const from = join(distDir, path);
