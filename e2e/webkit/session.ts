@@ -34,6 +34,12 @@ export function webkitPerFile(): () => WebKit {
     });
     await browser.setWindowSize(PHONE.width, PHONE.height);
     await browser.setTimeout({ pageLoad: 30_000, script: PAGE_TIMEOUT_MS });
+    // A browser frame around the page would leave it less than the phone's screen.
+    const inner = await browser.execute(() => [innerWidth, innerHeight]);
+    if (inner[0] !== PHONE.width || inner[1] !== PHONE.height)
+      throw new Error(
+        `the WebKit page is ${inner.join('x')}, not the phone's ${PHONE.width}x${PHONE.height}`,
+      );
   });
   afterAll(async () => {
     await browser?.deleteSession();
