@@ -210,6 +210,21 @@ describe('in a browser', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['日本海', '日本'],
+    ['香港迪士尼', '香港'],
+  ])('keeps the typed %s when chip %s is tapped on and off', async (typed, name) => {
+    const { page } = await openForm('wap');
+    await page.fill('#txtDestination', typed);
+    const chip = page.locator(`.trip-chip:text-is("${name}")`);
+    await chip.tap();
+    await expect.poll(() => chip.getAttribute('class')).toContain('pelto-span-active');
+    await chip.tap();
+    await expect.poll(() => chip.getAttribute('class')).not.toContain('pelto-span-active');
+    expect(await page.inputValue('#txtDestination')).toBe(`${typed}、`);
+    await page.context().close();
+  });
+
   it('takes the search list prefill and leaves for the site home by the back icon', async () => {
     const query = `DeptCityName=${encodeURIComponent('上海')}&DeptCityID=2&DestCityName=${encodeURIComponent('冰岛')}`;
     const { page } = await openForm('wap', { query });

@@ -208,6 +208,31 @@ describe('product detail', () => {
   });
 });
 
+describe('product picture', () => {
+  it.each(['ios', 'android'] as const)(
+    'shows and shares no picture from an address that may not be followed (%s)',
+    async (device) => {
+      const page = await newPhonePage(browser, { device });
+      await page.route('**/api/GetApiData', async (route) => {
+        if (!(route.request().postData() ?? '').includes('Select_GroupProduct_ByProductID'))
+          return route.continue();
+        const reply = await (await route.fetch()).json();
+        reply.Data.PictureUrl = ' JavaScript:alert(1)';
+        await route.fulfill({ json: reply });
+      });
+      await page.goto(siteUrl(`${PAGE}?pid=10086`));
+      await expect.poll(() => text(page, '.gp-title')).not.toBe('');
+      await overlayGone(page);
+      expect(await page.locator('.gp-banner-picture').count()).toBe(0);
+      await page.locator('.gp-share').click();
+      const [share] = appMessageLog(page, { name: 'invokeWQShare' });
+      expect(JSON.stringify(share.payload)).not.toMatch(/javascript/i);
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
 describe('departure date and order hand-over', () => {
   it.each(devices)('hands the chip day over to the order page and books through it (%s)', async (device) => {
     const { page, calls } = await openDetail({ device });
@@ -287,6 +312,40 @@ describe('departure date and order hand-over', () => {
         86_400_000,
     );
     expect(Math.abs(Number(gid) - (10086033 + days))).toBeLessThanOrEqual(1);
+    await page.context().close();
+  });
+
+  it.each([
+    ['an instant day without places', 'full'],
+    ['a day the calendar does not list', 'missing'],
+  ] as const)('neither preselects nor hands over a chip for %s', async (_case, fault) => {
+    const page = await newPhonePage(browser);
+    await page.context().addCookies([{ name: 'memberid', value: MEMBER, url: siteUrl('/') }]);
+    // The first chip's departure: full, or gone from the month records.
+    await page.route('**/api/GetApiData', async (route) => {
+      if (!(route.request().postData() ?? '').includes('GetProductPriceCalendar')) return route.continue();
+      const reply = await (await route.fetch()).json();
+      const first = String(reply.Data.PriceStockList[0].DepartDate).slice(0, 10);
+      for (const month of reply.Data.GroupPriceCalendarList) {
+        const days = month.dayPriceList as { DepartDate: string; GroupStock: number; FreeTourType: number }[];
+        const chosen = days.filter((d) => d.DepartDate.startsWith(first));
+        if (fault === 'full') chosen.forEach((d) => Object.assign(d, { GroupStock: 0, FreeTourType: 2 }));
+        else month.dayPriceList = days.filter((d) => !chosen.includes(d));
+      }
+      await route.fulfill({ json: reply });
+    });
+    await page.goto(siteUrl(`${PAGE}?pid=10086`));
+    await expect.poll(() => text(page, '.gp-title')).not.toBe('');
+    await overlayGone(page);
+    await page.locator('.gp-chip').first().click();
+    await page.locator('.gp-date .wq-booking-calendar').waitFor();
+    await overlayGone(page);
+    expect(await page.locator('.gp-date td.current').count()).toBe(0);
+    await page.locator('.gp-next').click();
+    await expect.poll(() => page.locator('.wq-calendar-alert').isVisible()).toBe(true);
+    expect(await text(page, '.wq-calendar-alert')).toBe('请选择出发日期');
+    expect(page.url()).toMatch(/#!\/date$/);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 

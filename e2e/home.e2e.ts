@@ -89,6 +89,20 @@ describe.each(devices)('site home (%s)', (device) => {
     await page.context().close();
   });
 
+  it.each([
+    ['fields of the wrong type', { CityName: {}, CityID: [] }],
+    ['an empty name', { ...SHANGHAI, CityName: '' }],
+    ['an id that is no id', { ...SHANGHAI, CityID: { id: 2 } }],
+  ])('takes the default city for a stored city with %s', async (_case, stored) => {
+    const page = await openHome(device, { initScripts: [storeScript({ depcity: JSON.stringify(stored) })] });
+    expect(await cityShown(page)).toContain('北京');
+    expect(await page.locator('.home-flash-card h3').first().innerText()).toContain('北京出发');
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('depcity') ?? 'null'));
+    expect(kept).toMatchObject({ CityID: '1', CityName: '北京' });
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('changes the departure city in the chooser and reloads the content', async () => {
     const page = await openHome(device);
     await page.locator('.home-city').first().tap();

@@ -222,6 +222,22 @@ describe('activity template 2', () => {
     await page.context().close();
   });
 
+  it.each([
+    [ONE, '641', 'ios'],
+    [ONE, '641', 'android'],
+    [TWO, '700', 'ios'],
+    [TWO, '700', 'android'],
+  ] as const)("shares %s?id=%s without the sharer's member id (%s)", async (path, id, device) => {
+    const query = `?id=${id}&memberid=123456&from=a%20b#list?memberid=5&y=2`;
+    const { page } = await open(`${path}${query}`, device, null);
+    await shown(page, path === ONE ? 3 : 4);
+    await page.locator('#btnShare').click();
+    const message = await waitForAppMessage(page, { name: 'invokeWQShare' });
+    const payload = typeof message.payload === 'string' ? JSON.parse(message.payload) : message.payload;
+    expect(payload.linkUrl).toBe(siteUrl(`${path}?id=${id}&from=a%20b#list?y=2`));
+    await page.context().close();
+  });
+
   it('loads the partner frame and drops the back button for activity 846', async () => {
     const { page } = await open(`${TWO}?id=846`);
     await shown(page, 4);
@@ -360,6 +376,60 @@ describe('discovery feed', () => {
     const { page } = await open(`${FEED}?cityid=8`, 'ios');
     await waitForAppMessage(page, { channel: 'url', name: 'action.networkerror://' });
     expect(await page.locator('#loading2').isVisible()).toBe(false);
+    await expect.poll(() => page.locator('#tipfailed').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  const networkErrors = (page: Page, device: Device) =>
+    device === 'ios'
+      ? appMessageLog(page, { channel: 'url', name: 'action.networkerror://' }).length
+      : appMessageLog(page, { channel: 'action', name: 'exec' }).filter((m) => m.args?.[0] === 'networkerror')
+          .length;
+
+  it.each([
+    ['ios', 'no answer'],
+    ['android', 'no answer'],
+    ['ios', 'a malformed reply'],
+    ['android', 'a malformed reply'],
+  ] as const)('shows a failed first page and tells the app (%s, %s)', async (device, failure) => {
+    const silent = failure === 'no answer';
+    const page = await newPhonePage(browser, {
+      device,
+      fault: silent ? undefined : 'GetFaXianListWithCount:malformed',
+      appReplies: silent ? { silent: ['GetFaXianListWithCount'] } : undefined,
+      initScripts: [road],
+    });
+    if (silent) await page.clock.install();
+    await page.goto(siteUrl(`${FEED}?devicetype=${device}`));
+    if (silent) await page.clock.runFor(15_500);
+    await expect.poll(() => networkErrors(page, device)).toBe(1);
+    await expect.poll(() => page.locator('.pelto-toast').allInnerTexts()).toEqual(['查询错误']);
+    await listInView(page);
+    expect(await page.locator('#tipfailed').innerText()).toBe('查询错误，点击重试');
+    expect(await page.locator('#loading2').isVisible()).toBe(false);
+    await overlayGone(page, '#loading');
+    await noFaults(page);
+    await page.context().close();
+  });
+
+  it('shows a failed first page in a browser and loads it again on a tap', async () => {
+    const page = await newPhonePage(browser, { fault: 'GetFaXianListWithCount:fail', initScripts: [road] });
+    const calls = serviceCalls(page, 'wap');
+    await page.goto(siteUrl(FEED));
+    await expect.poll(() => page.locator('.pelto-toast').allInnerTexts()).toEqual(['查询错误']);
+    await listInView(page);
+    await expect.poll(() => page.locator('#tipfailed').isVisible()).toBe(true);
+    await overlayGone(page, '#loading');
+    await screenshot(page, 'discovery-failed');
+    await page.context().setExtraHTTPHeaders({});
+    await page.locator('#tipfailed').tap();
+    await expect.poll(() => page.locator('.layer-click').count()).toBe(6);
+    expect(await page.locator('#tipfailed').count()).toBe(0);
+    expect(calls().map((c) => c.param)).toEqual([
+      { CityID: '0', TakeCount: 6, lastTakenCount: 0 },
+      { CityID: '0', TakeCount: 6, lastTakenCount: 0 },
+    ]);
+    expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });
 

@@ -147,6 +147,33 @@ describe('destination detail', () => {
     await page.context().close();
   });
 
+  it('shows and shares no picture from an address that may not be followed', async () => {
+    const page = await newPhonePage(browser, { device: 'ios' });
+    const hostile = 'javascript:alert(1)';
+    await page.route('**/api/GetApiData', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('GetDestnationInfo') && !body.includes('GetSearchList')) return route.continue();
+      const reply = await (await route.fetch()).json();
+      const data = reply.Data;
+      if (body.includes('GetDestnationInfo')) Object.assign(data, { ShareImg: hostile, BannerImg: hostile });
+      else
+        for (const note of data.list) Object.assign(note, { pic_path: hostile, userAvatar: ` ${hostile}` });
+      await route.fulfill({ json: reply });
+    });
+    await page.goto(siteUrl('/mdd.html#!/detail?destId=101'));
+    await expect.poll(() => page.locator('.mdd-note-pic').count()).toBeGreaterThan(0);
+    const sources = await page
+      .locator('img')
+      .evaluateAll((pictures) => pictures.map((img) => img.getAttribute('src') ?? ''));
+    expect(sources.filter((src) => /javascript/i.test(src))).toEqual([]);
+    await page.locator('.mdd-share').click();
+    const [share] = await appMessages(page, { name: 'invokeWQShare' });
+    const payload = typeof share.payload === 'string' ? JSON.parse(share.payload) : share.payload;
+    expect(JSON.stringify(payload)).not.toMatch(/javascript/i);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('hands a visitor without a member to the custom trip with memberid -1', async () => {
     const page = await open('wap', '/mdd.html#!/detail?destId=101');
     await page.locator('.mdd-quick-link', { hasText: '行程定制' }).click();
@@ -274,6 +301,39 @@ describe('play-method lists', () => {
       const request = typeof back.payload === 'string' ? JSON.parse(back.payload) : back.payload;
       expect(request.url).toMatch(/^http:\/\/[^/]+\/mdd\.html#!\/detail\?destId=101$/);
     }
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(
+    DEVICES.flatMap((device) =>
+      [`play?destId=101&destname=${SANYA}`, 'travelnotes?destId=101'].map(
+        (route) => [device, route] as const,
+      ),
+    ),
+  )('says "查询错误" when the first page fails and loads it on a tap (%s, %s)', async (device, route) => {
+    const page = await newPhonePage(browser, { device });
+    const asked = askedBodies(page, device, 'GetDestPlayMethodList');
+    // The first page request fails on the way; the next one goes through.
+    let failed = false;
+    await page.route('**/api/GetApiData', async (request) => {
+      if (!failed && (request.request().postData() ?? '').includes('GetDestPlayMethodList')) {
+        failed = true;
+        return request.fulfill({ status: 500, body: 'down' });
+      }
+      return request.continue();
+    });
+    await page.goto(siteUrl(`/mdd.html#!/${route}`));
+    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '查询错误' }).count()).toBe(1);
+    await expect.poll(() => page.locator('.mdd-failed').innerText()).toBe('查询错误');
+    await expect.poll(() => overlayShown(page)).toBe(false);
+    expect(await page.locator('.mdd-list-entry').count()).toBe(0);
+    await screenshot(page, `mdd-list-failed-${device}-${route.slice(0, 4)}`);
+    await page.locator('.mdd-failed').tap();
+    await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(5);
+    expect(await page.locator('.mdd-failed').count()).toBe(0);
+    expect(asked().map((body) => body.PageIndex)).toEqual([1, 1]);
+    await expect.poll(() => overlayShown(page)).toBe(false);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

@@ -124,17 +124,36 @@ describe.each(DEVICES)('message centre (%s)', (device) => {
 });
 
 describe('message detail', () => {
-  it.each([
-    ['error', 'GetMessageInfo:error'],
-    ['fail', 'GetMessageInfo:fail'],
-    ['malformed', 'GetMessageInfo:malformed'],
-  ])('lowers the overlay and stays empty on a reply that is no message (%s)', async (_name, fault) => {
-    const { page } = await openMessage('wap', '#!/detail?msgId=311', { fault });
+  it.each<[Device, string, 'directly' | 'from the centre']>([
+    ['wap', 'GetMessageInfo:error', 'directly'],
+    ['wap', 'GetMessageInfo:fail', 'directly'],
+    ['wap', 'GetMessageInfo:malformed', 'directly'],
+    ['ios', 'GetMessageInfo:fail', 'directly'],
+    ['android', 'GetMessageInfo:malformed', 'directly'],
+    ['wap', 'GetMessageInfo:fail', 'from the centre'],
+    ['ios', 'GetMessageInfo:error', 'from the centre'],
+    ['android', 'GetMessageInfo:fail', 'from the centre'],
+  ])('%s: %s opened %s shows the failure and asks again on a tap', async (device, fault, road) => {
+    const { page } = await openMessage(device, road === 'directly' ? '#!/detail?msgId=311' : '#!/headlines', {
+      fault,
+    });
+    if (road === 'from the centre') await page.locator('.msg-headline .wq-card-ft').first().tap();
     await page.locator('.msg-detail').waitFor();
     await overlayGone(page);
+    await expect.poll(() => page.locator('.van-toast').allInnerTexts()).toContain('查询错误');
+    expect(await page.locator('.msg-failed').innerText()).toBe('查询错误，点击重试');
     expect(await page.locator('.msg-detail-title').count()).toBe(0);
     expect(await page.locator('.msg-product').count()).toBe(0);
     expect(await page.locator('.msg-detail .wq-x-header-title').textContent()).toBe('发现头条');
+    if (fault.endsWith(':fail') && road === 'directly')
+      await screenshot(page, `message-detail-failed-${device}`);
+    await page.context().setExtraHTTPHeaders({});
+    await page.locator('.msg-failed').tap();
+    await expect
+      .poll(() => page.locator('.msg-detail-title').textContent())
+      .toBe('海岛季：马尔代夫自由行早订立减800元');
+    expect(await page.locator('.msg-failed').count()).toBe(0);
+    await overlayGone(page);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

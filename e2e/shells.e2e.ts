@@ -71,7 +71,7 @@ const SHELLS: Array<[string, string, string[]]> = [
     '',
     ['g_selected_data', 'analytics', '_ozuid', '_ozprm', 'api', 'bundle', 'wqWeChatShare', '_JIAXIN'],
   ],
-  ['/visa.html', '', ['_ozuid', '_ozprm', 'analytics', 'api', 'wqWeChatShare', 'bundle', '_JIAXIN']],
+  ['/visa.html', '签证大厅', ['_ozuid', '_ozprm', 'analytics', 'api', 'wqWeChatShare', 'bundle', '_JIAXIN']],
   [
     '/wap.html',
     '旅游网_跟团游_自由行_出境游_海岛游_签证 – 澄湾行沛途网',
@@ -178,12 +178,14 @@ describe('the visa page chat', () => {
     await page.context().close();
   });
 
-  it.each(['ios', 'android'] as const)('loads no widget inside the %s app', async (device) => {
+  it.each(['ios', 'android'] as const)('loads the widget inside the %s app too', async (device) => {
     const page = await openShell('/visa.html', { device });
-    await page.locator('#app[data-v-app]').waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
-    expect(await page.locator('script[src*="chat-widget.js"]').count()).toBe(0);
-    expect(await loadOrder(page)).not.toContain('_JIAXIN');
+    await expect.poll(() => page.locator('script[src*="chat-widget.js"]').count()).toBe(1);
+    expect(await page.evaluate(() => document.scripts[0].src)).toContain('chat-widget.js');
+    const button = page.locator('#jiaxin-mcs-fixed-btn');
+    await button.waitFor({ state: 'attached' });
+    await button.waitFor({ state: 'hidden' });
+    expect(await loadOrder(page)).toContain('_JIAXIN');
     await page.context().close();
   });
 });

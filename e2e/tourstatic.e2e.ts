@@ -384,9 +384,12 @@ describe('scroll position', () => {
 describe('price calendar and hand-over', () => {
   it.each(devices)('hands the chosen chip day over to the order page (%s)', async (device) => {
     const { page, calls } = await openMain({ device });
-    const chipDate = await text(page, '.ts-chip .ts-chip-date');
+    // The demo calendar offers no instant 12th (no stock): such a chip preselects nothing.
+    const chipDates = await texts(page, '.ts-chip .ts-chip-date');
+    const chip = chipDates.findIndex((date) => !date.endsWith('/12'));
+    const chipDate = chipDates[chip];
     const historyBefore = await page.evaluate(() => history.length);
-    await page.locator('.ts-chip').first().click();
+    await page.locator('.ts-chip').nth(chip).click();
     await page.locator('.ts-date .wq-booking-calendar').waitFor();
     await overlayGone(page);
     await expect.poll(() => page.locator('.ts-date td.current .wq-calendar-day').count()).toBe(1);
@@ -628,12 +631,13 @@ describe('reviews', () => {
     await page.context().close();
   });
 
-  it('shows "客户暂无点评" and lowers the overlay when the first page fails', async () => {
+  it('says the load failed, not "客户暂无点评", and lowers the overlay when the first page fails', async () => {
     const { page } = await openPage({
       address: '?pid=20001#!/comment?ProductTypeId=4&ProductId=20001',
       fault: 'GetPagerOrderEvaluateInfo:error',
     });
-    await expect.poll(() => text(page, '.pkg-reviews-none')).toBe('客户暂无点评');
+    await expect.poll(() => text(page, '.pkg-load-failed-text')).toBe('查询错误');
+    expect(await page.locator('.pkg-reviews-none').count()).toBe(0);
     await overlayGone(page);
     await page.context().close();
   });

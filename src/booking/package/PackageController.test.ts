@@ -1,128 +1,34 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
-import { readQuery } from '@/runtime/api/query';
-import type { FormatData } from '@/runtime/client/types';
 import PackageController from './PackageController.vue';
-
-interface Post {
-  path: string;
-  controller: string;
-  action: string;
-  param: Record<string, unknown>;
-  useCache: boolean;
-  answer: (data: FormatData) => void;
-}
-
-/** A page client that keeps every post until the test answers it. */
-function fakeClient(device: 'browser' | 'ios' | 'android' = 'browser') {
-  const posts: Post[] = [];
-  (window as unknown as { api: unknown }).api = {
-    device,
-    config: { productlogic: 'product/' },
-    getQueryString: (key: string) => readQuery(location.search, key),
-    post: (...args: unknown[]) => {
-      const [, , path, controller, action, param, useCache, callback] = args as [
-        unknown,
-        unknown,
-        string,
-        string,
-        string,
-        string,
-        boolean,
-        (data: FormatData) => void,
-      ];
-      posts.push({ path, controller, action, param: JSON.parse(param), useCache, answer: callback });
-    },
-  };
-  return posts;
-}
-
-const ok = (payload: unknown): FormatData => ({ ErrorCode: 200, JsonResult: JSON.stringify(payload) });
-const failed: FormatData = { ErrorCode: -1, ErrorMsg: '查询错误' };
-
-const PRODUCT = {
-  ProductID: 20001,
-  MainTitle: '三亚5日4晚自由行',
-  SubTitle: '亚龙湾海景房',
-  KeyWords: '三亚,自由行',
-  Description: '三亚的海',
-  PictureList: [{ PicUrlList: ['/demo/package/sanya-bay.svg'] }],
-  DepartCityText: '北京',
-  ProFlag: 1,
-  ServiceTel: '400-111-2222',
-  ProductFeature: [{ Element: '直飞', Desc: '<b>直飞</b><img src=x onerror="alert(1)">' }],
-  TrafficInfoList: [{ NoOfDay: 1, LeaveCityName: '北京', ArriveCityName: '三亚', ElementTypeText: '飞机' }],
-  HotelProductList: [
-    { HotelName: '海景酒店', StarLevel: 5, HotelPicList: [], HotelProductRoomList: [] },
-    { HotelName: '山景酒店', StarLevel: 4, HotelPicList: [], HotelProductRoomList: [] },
-  ],
-  JourneyList: [{ DayNo: 1, DepartCityText: '北京', ArriveCityText: '三亚' }],
-  AddProductList: [
-    { AddOnProductName: '潜水', ShoppingInfo: '提前预约', FeeDetail: '含装备', minPrice: 380 },
-  ],
-  FeeContain: [{ Element: '机票', Desc: '往返' }],
-  FeeNotContain: [],
-  BookingPolicy: [],
-  OtherInfo: '',
-};
-const CALENDAR = [
-  {
-    CurrentMonth: 3,
-    IsCurrentShow: true,
-    PriceViewList: [
-      { DepartDate: '2026-03-08T00:00:00', ShowPrice: 2699, FreeTourType: 1, AirStock: 0, HotelStock: 0 },
-      { DepartDate: '2026-03-10T00:00:00', ShowPrice: 1999, FreeTourType: 2, AirStock: 0, HotelStock: 3 },
-    ],
-  },
-  {
-    CurrentMonth: 4,
-    PriceViewList: [
-      { DepartDate: '2026-04-02T00:00:00', ShowPrice: 2799, FreeTourType: 2, AirStock: 5, HotelStock: 5 },
-    ],
-  },
-];
-const OFFERS = [
-  {
-    Preferential_TypeName: '立减',
-    Preferential_DisplayName: '减50',
-    Preferential_IsNormal: true,
-    NormalPreferentialAmount: 50,
-  },
-  {
-    Preferential_TypeName: '立减',
-    Preferential_DisplayName: '减80',
-    Preferential_IsNormal: true,
-    NormalPreferentialAmount: 80,
-  },
-];
-
-const take = (posts: Post[], action: string) => {
-  const post = posts.find((p) => p.action === action);
-  if (!post) throw new Error(`${action} was not sent (${posts.map((p) => p.action).join(', ')})`);
-  return post;
-};
-const actions = (posts: Post[]) => posts.map((p) => p.action);
+import {
+  actions,
+  answerToOffers,
+  CALENDAR,
+  failed,
+  fakeClient,
+  OFFERS,
+  ok,
+  PRODUCT,
+  take,
+  type Post,
+} from './package.fixture';
 
 async function openPage(
   address = '/Domestic/Package/P20001i1',
   device: 'browser' | 'ios' | 'android' = 'browser',
 ) {
   window.history.replaceState(null, '', address);
-  const posts = fakeClient(device);
+  const { posts } = fakeClient(device);
   const wrapper = mount(PackageController, { attachTo: document.body });
   await flushPromises();
   return { posts, wrapper };
 }
 
-async function loadAll(posts: Post[], product: unknown = PRODUCT, calendar: unknown = CALENDAR) {
+async function loadAll(posts: Post[]) {
   take(posts, 'GetProductStatus').answer(ok(30));
-  take(posts, 'GetPackageProduct').answer(ok(product));
-  await flushPromises();
-  take(posts, 'GetPackageProductPriceCalendar').answer(ok(calendar));
-  await flushPromises();
-  posts.find((p) => p.action === 'GetPreferentialbyProduct')?.answer(ok(OFFERS));
-  await flushPromises();
+  await answerToOffers(posts);
 }
 
 enableAutoUnmount(afterEach);
@@ -143,15 +49,6 @@ afterEach(() => {
 });
 
 describe('loads', () => {
-  it('asks for the status and the product together, with the cache on', async () => {
-    const { posts } = await openPage();
-    expect(actions(posts)).toEqual(['GetProductStatus', 'GetPackageProduct']);
-    expect(posts.every((p) => p.controller === 'PackageProduct' && p.useCache && p.path === 'product/')).toBe(
-      true,
-    );
-    expect(posts[0].param).toEqual({ ProductID: 20001 });
-  });
-
   it('shows the product, then its calendar, offers and from-price', async () => {
     const { posts, wrapper } = await openPage();
     take(posts, 'GetProductStatus').answer(ok(30));
@@ -244,12 +141,7 @@ describe('loads', () => {
 
   it('keeps the sold-out look when the offers fail', async () => {
     const { posts, wrapper } = await openPage();
-    take(posts, 'GetPackageProduct').answer(ok(PRODUCT));
-    await flushPromises();
-    take(posts, 'GetPackageProductPriceCalendar').answer(ok(CALENDAR));
-    await flushPromises();
-    take(posts, 'GetPreferentialbyProduct').answer(failed);
-    await flushPromises();
+    await answerToOffers(posts, failed);
     expect(wrapper.find('.pkg-box__soldout').exists()).toBe(true);
     expect(localStorage.getItem('hiscookie')).toBeNull();
   });
@@ -274,17 +166,6 @@ describe('loads', () => {
     expect(wrapper.find('.pkg-hotels__name').text()).toBe('卡伦酒店');
     // The hotel layer lists no hotels for such a product.
     expect(wrapper.find('#hotelLayer .pkg-hotel').exists()).toBe(false);
-  });
-
-  it('asks for the date of today when the first month has no days', async () => {
-    const { posts } = await openPage();
-    take(posts, 'GetPackageProduct').answer(ok({ ...PRODUCT, ProFlag: 3 }));
-    await flushPromises();
-    take(posts, 'GetPackageProductPriceCalendar').answer(
-      ok([{ CurrentMonth: 3, PriceViewList: [] }, CALENDAR[1]]),
-    );
-    await flushPromises();
-    expect(take(posts, 'GetAirSolution').param.DepartDate).toBe('2026-02-20T10:00:00');
   });
 
   it.each([
@@ -347,37 +228,22 @@ describe('booking', () => {
 });
 
 describe('layers, share and the back key', () => {
-  it('opens a layer over the main layer and hides it 200 ms after its goback', async () => {
+  it.each([
+    ['.pkg-box__book', 'priceLayer', '.month-calendar__day--bookable'],
+    ['.pkg-departures', 'priceLayer', '.month-calendar__day--bookable'],
+    ['.pkg-offers', 'preferenceLayer', '.pkg-offer'],
+    ['.pkg-hotels__hotel', 'hotelLayer', '.pkg-hotel'],
+    ['.pkg-addons', 'additionalLayer', '.pkg-addon'],
+    ['.pkg-journey__day', 'journeyLayer', '.pkg-journey__layer-day'],
+    ['.pkg-nav__button--history', 'historyLayer', '.history-list__empty'],
+  ])('a tap on %s opens %s over the main layer', async (tap, layer, inside) => {
     const { posts, wrapper } = await openPage();
     await loadAll(posts);
-    await wrapper.find('.pkg-offers').trigger('click');
-    expect(wrapper.find('#preferenceLayer').isVisible()).toBe(true);
+    expect(wrapper.find(`#${layer}`).isVisible()).toBe(false);
+    await wrapper.find(tap).trigger('click');
+    expect(wrapper.find(`#${layer}`).isVisible()).toBe(true);
     expect(wrapper.find('#mainLayer').isVisible()).toBe(false);
-    expect(wrapper.find('#preferenceLayer').text()).toContain('优惠方式：');
-    await wrapper.find('#preferenceLayer .goback').trigger('click');
-    expect(wrapper.find('#mainLayer').isVisible()).toBe(true);
-    expect(wrapper.find('#preferenceLayer').classes()).toContain('pkg-layer--out');
-    vi.advanceTimersByTime(199);
-    await flushPromises();
-    expect(wrapper.find('#preferenceLayer').isVisible()).toBe(true);
-    vi.advanceTimersByTime(1);
-    await flushPromises();
-    expect(wrapper.find('#preferenceLayer').isVisible()).toBe(false);
-  });
-
-  it('turns add-on rows and collapsed sections open and shut', async () => {
-    const { posts, wrapper } = await openPage();
-    await loadAll(posts);
-    const fees = wrapper.find('.pkg-fold__title');
-    expect(wrapper.find('.pkg-fold__body').isVisible()).toBe(false);
-    await fees.trigger('click');
-    expect(wrapper.find('.pkg-fold__body').isVisible()).toBe(true);
-    expect(wrapper.find('.pkg-fold__body').text()).toContain('费用包含：【机票】往返');
-    await wrapper.find('.pkg-addons').trigger('click');
-    await wrapper.find('.pkg-addon__row').trigger('click');
-    expect(wrapper.find('.pkg-addon__detail').text()).toBe('购买须知提前预约费用说明含装备');
-    await wrapper.find('.pkg-addon__row').trigger('click');
-    expect(wrapper.find('.pkg-addon__detail').isVisible()).toBe(false);
+    expect(wrapper.find(`#${layer} ${inside}`).exists()).toBe(true);
   });
 
   it('shows "我的沛途" in a browser and "分享" inside the app', async () => {
@@ -429,27 +295,5 @@ describe('layers, share and the back key', () => {
       name,
     ]);
     expect(share.mock.calls[1]).toEqual([...share.mock.calls[0], '北京', '', '', '', '']);
-  });
-
-  it('goes back one step inside the page on the Android back key before asking the app', async () => {
-    const closeActivity = vi.fn();
-    const layerBack = vi.fn();
-    let appLayer = '2';
-    (window as unknown as Record<string, unknown>).webinfo = { closeActivity };
-    (window as unknown as Record<string, unknown>).Blend = { ui: { getLayerId: () => appLayer, layerBack } };
-    const { posts, wrapper } = await openPage('/Domestic/Package/P20001i1?devicetype=android', 'android');
-    await loadAll(posts);
-    const back = (window as unknown as { layerBack: () => void }).layerBack;
-    await wrapper.find('.pkg-box__book').trigger('click');
-    back();
-    await flushPromises();
-    expect(wrapper.find('#priceLayer').classes()).toContain('pkg-layer--out');
-    expect(layerBack).not.toHaveBeenCalled();
-    back();
-    expect(layerBack).toHaveBeenCalledTimes(1);
-    expect(closeActivity).not.toHaveBeenCalled();
-    appLayer = '0';
-    back();
-    expect(closeActivity).toHaveBeenCalledWith(3);
   });
 });

@@ -1,6 +1,7 @@
 import { orderPageAddress } from '@/booking/create/order-query';
 import type { ClientDevice } from '@/runtime/client/types';
 import { iosUrlAction } from '@/runtime/platform/ios-url-action';
+import { absoluteAddress } from './address';
 
 /** The hand-over of a tapped calendar day to the order fill-in page. */
 
@@ -32,15 +33,6 @@ export interface BookingInput {
   pageAddress: string;
 }
 
-/** The address the apps can open: absolute, since the app has no page to resolve it against. */
-function absolute(address: string, base: string): string {
-  try {
-    return new URL(address, base).href;
-  } catch {
-    return address;
-  }
-}
-
 export function bookingStep(input: BookingInput): BookingStep {
   if (input.ownerCookie === '1') return { kind: 'none' };
   const notForSale = { kind: 'alert', text: NOT_FOR_SALE_TEXT } as const;
@@ -52,13 +44,15 @@ export function bookingStep(input: BookingInput): BookingStep {
     dt: input.departDate,
   });
   if (!address || !input.departDate) return notForSale;
-  if (input.device === 'android') return { kind: 'android', address: absolute(address, input.pageAddress) };
+  // The apps have no page to resolve a site-relative address against.
+  if (input.device === 'android')
+    return { kind: 'android', address: absoluteAddress(address, input.pageAddress) };
   if (input.device === 'ios')
     return {
       kind: 'ios',
       address: iosUrlAction(
         'action.open',
-        absolute(address, input.pageAddress).replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
+        absoluteAddress(address, input.pageAddress).replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
       ),
     };
   return { kind: 'browser', address };

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CalendarMonthRecord } from '@/framework/calendar';
-import { chipToValue, groupOf, handOverAddress, tableRows, takeInstantDays, type GroupDay } from './date';
+import {
+  bookableGroup,
+  chipToValue,
+  handOverAddress,
+  tableRows,
+  takeInstantDays,
+  type GroupDay,
+} from './date';
 
 const today = { year: 2027, month: 3, day: 10 };
 const day = (date: string, extra: Partial<GroupDay> = {}): GroupDay => ({
@@ -84,17 +91,43 @@ it.each([
   expect(chipToValue(chip, now)).toBe(value);
 });
 
-describe('group of the chosen day', () => {
-  const months = [
-    month(2027, 4, [day('2027-04-05', { GroupID: 11 }), day('2027-04-06', { GroupID: 12 })]),
-    month(2027, 4, [day('2027-04-05', { GroupID: 13 })]),
+describe('group of a bookable day', () => {
+  const now = new Date(2027, 2, 10, 9, 0);
+  const months = () => [
+    month(2027, 3, [day('2027-03-10', { GroupID: 10 }), day('2027-03-12', { GroupID: 12 })]),
+    month(2027, 4, [
+      day('2027-04-05', { GroupID: 11 }),
+      day('2027-04-06', { GroupID: 12, GroupStock: 0 }),
+      day('2027-04-07', { GroupID: 13, GroupStock: 0, FreeTourType: 1 }),
+      day('2027-04-08', { GroupID: 0 }),
+      day('2027-04-09', { GroupID: undefined }),
+      day('2027-04-10', { GroupID: '4"5' }),
+      day('2027-04-11', { GroupID: 14, disable: 1 }),
+    ]),
+    month(2027, 4, [day('2027-04-05', { GroupID: 15 })]),
   ];
   it.each([
-    ['2027-04-05', 13],
-    ['2027-04-06', 12],
-    ['2027-04-07', 0],
-  ])('%s gives %i', (value, gid) => {
-    expect(groupOf(months, value)).toBe(gid);
+    ['2027-04-05', 15],
+    ['2027-03-12', 12],
+    ['2027-04-07', 13],
+    ['2027-04-06', null],
+    ['2027-04-08', null],
+    ['2027-04-09', null],
+    ['2027-04-10', null],
+    ['2027-04-11', null],
+    ['2027-04-12', null],
+    ['2027-03-10', null],
+    ['', null],
+  ])('%s gives %s', (value, gid) => {
+    expect(bookableGroup(months(), value, now)).toBe(gid);
+  });
+
+  it('a full instant day is refused before and after the table has taken it out', () => {
+    const list = months();
+    expect(bookableGroup(list, '2027-04-06', now)).toBeNull();
+    takeInstantDays(list, today);
+    expect(bookableGroup(list, '2027-04-06', now)).toBeNull();
+    expect(bookableGroup(list, '2027-04-05', now)).toBe(15);
   });
 });
 

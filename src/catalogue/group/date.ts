@@ -1,4 +1,5 @@
 import type { CalendarDayRecord, CalendarMonthRecord } from '@/framework/calendar';
+import { availableDays } from '@/framework/calendar/dayGrid';
 import { dateOnly, orderPageAddress } from '@/booking/create/order-query';
 import type { GroupSelection } from './page-globals';
 
@@ -113,15 +114,24 @@ export function chipToValue(chip: unknown, today: Today): string | null {
 export const dayOfValue = (value: unknown): number | null => partsOf(value)?.day ?? null;
 export const monthOfValue = (value: unknown): number | null => partsOf(value)?.month ?? null;
 
-/** The `GroupID` of the last day record whose `DepartDate` contains the value; 0 without one. */
-export function groupOf(months: CalendarMonthRecord[], value: string): number | string {
-  let gid: number | string = 0;
-  for (const month of months) {
-    const days = month && Array.isArray(month[DAYS_KEY]) ? (month[DAYS_KEY] as GroupDay[]) : [];
-    for (const day of days)
-      if (day && typeof day.DepartDate === 'string' && day.DepartDate.includes(value)) gid = day.GroupID ?? 0;
-  }
-  return gid;
+const isGroupId = (gid: unknown): gid is number | string =>
+  (typeof gid === 'number' || typeof gid === 'string') && /^\d+$/.test(String(gid)) && Number(gid) > 0;
+
+/**
+ * The `GroupID` of a day the calendar offers: listed, not taken out, not yet begun, and no
+ * instant day without places. Null for any other day, which is neither preselected nor handed
+ * over: a full group or a date without a group must not reach the order page.
+ */
+export function bookableGroup(
+  months: CalendarMonthRecord[],
+  value: unknown,
+  now: Date,
+): number | string | null {
+  const date = dateOnly(value);
+  if (!date) return null;
+  const day = availableDays(months, DAYS_KEY, now)?.map.get(date.replace(/-/g, '/')) as GroupDay | undefined;
+  if (!day || (isInstant(day) && noStock(day.GroupStock))) return null;
+  return isGroupId(day.GroupID) ? day.GroupID : null;
 }
 
 /** "S/Create/Index.html?pid=…&i=…&pt=1&gid=…" on the booking site; null when an id is not digits. */

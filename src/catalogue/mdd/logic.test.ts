@@ -12,6 +12,7 @@ import {
   queryName,
   quickLinks,
   replyData,
+  notePictureOf,
   sized,
   slotBody,
   spaceRequests,
@@ -81,9 +82,22 @@ describe('records', () => {
     [undefined, 'mdd-badge'],
   ])('badge of type %s', (type, cls) => expect(badgeClass(type)).toBe(cls));
 
-  it('sizes pictures by the image host operation, none without a picture', () => {
-    expect(sized('/p.png', 105, 70)).toBe('/p.png?imageView2/1/w/105/h/70/q/90');
-    expect(sized('', 105, 70)).toBe('');
+  it.each([
+    ['/p.png', '/p.png?imageView2/1/w/105/h/70/q/90', '/p.png?imageView2/1/w/135/h/90'],
+    [
+      ' HTTPS://i.example/p.png ',
+      'HTTPS://i.example/p.png?imageView2/1/w/105/h/70/q/90',
+      'HTTPS://i.example/p.png?imageView2/1/w/135/h/90',
+    ],
+    ['', '', ''],
+    [undefined, '', ''],
+    ['javascript:alert(1)', '', ''],
+    [' JavaScript:alert(1)', '', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', '', ''],
+    [{}, '', ''],
+  ])('sizes picture %j as %j, a travel note as %j', (url, size, note) => {
+    expect(sized(url, 105, 70)).toBe(size);
+    expect(notePictureOf(url)).toBe(note);
   });
 });
 

@@ -1,3 +1,5 @@
+import { safeHref } from '@/runtime/safe/address';
+
 /** What the destination screens make of their route queries and replies: no DOM, no globals. */
 
 export const DEFAULT_SHARE_DESC = '实用目的地指南，特色玩法推荐，超值品质旅行，沛途旅行带你玩！';
@@ -32,9 +34,20 @@ export function queryName(query: Query, key = 'destname'): string {
   }
 }
 
-/** The image host's resize operation. */
-export const sized = (url: unknown, width: number, height: number): string =>
-  url ? `${String(url)}?imageView2/1/w/${width}/h/${height}/q/90` : '';
+/** The image host's resize operation; a picture address that may not be shown gives none. */
+export function sized(url: unknown, width: number, height: number): string {
+  const address = safeHref(url);
+  return address ? `${address}?imageView2/1/w/${width}/h/${height}/q/90` : '';
+}
+
+/** The travel notes' picture size, asked for without the quality step. */
+export const NOTE_PICTURE = '?imageView2/1/w/135/h/90';
+
+/** A travel note's picture at its size; none for an address that may not be shown. */
+export function notePictureOf(url: unknown): string {
+  const address = safeHref(url);
+  return address ? `${address}${NOTE_PICTURE}` : '';
+}
 
 /** An address on the site host; `site` "" is the page's own origin. */
 export const siteAddress = (site: string, path: string): string => `${site.replace(/\/$/, '')}/${path}`;

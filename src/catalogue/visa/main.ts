@@ -5,4 +5,4 @@ import { visaRoutes } from './routes';
 import './visa.css';
 
 // No slide between screens: the direction is kept in the store, nothing shows it.
-startBundle({ ...bundleVariants.visa, routes: visaRoutes, root: PageRoot, rootProps: { frame: 'pages' } });
+startBundle({ ...bundleVariants.visa, routes: visaRoutes, root: PageRoot, rootProps: { frame: 'page' } });

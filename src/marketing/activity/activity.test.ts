@@ -22,6 +22,7 @@ import {
   readActivityReply,
   resized,
   shareRoad,
+  shareSheet,
   shareWordOf,
   sizesOne,
   sizesTwo,
@@ -143,6 +144,24 @@ describe('buttons', () => {
     expect(shareRoad(p)).toBe(share);
     expect(isAppOf(p)).toBe(app);
   });
+
+  it.each([
+    ['https://m.x/s/hd/a.html?id=641', 'https://m.x/s/hd/a.html?id=641'],
+    ['https://m.x/s/hd/a.html?memberid=123456&id=641', 'https://m.x/s/hd/a.html?id=641'],
+    [
+      'https://m.x/s/hd/b.html?id=700&memberid=1#list?memberid=2&a=1',
+      'https://m.x/s/hd/b.html?id=700#list?a=1',
+    ],
+    ['https://m.x/s/hd/b.html?id=700&xmemberid=1', 'https://m.x/s/hd/b.html?id=700&xmemberid=1'],
+  ])('the share sheet of %s links %s', (applink, linkUrl) => {
+    expect(shareSheet('春季', applink)).toEqual({
+      title: '春季',
+      content: '我在沛途网发现好品质旅游，好旅游上沛途',
+      linkUrl,
+      picUrl: '',
+      otherJson: {},
+    });
+  });
 });
 
 describe('product addresses', () => {
@@ -215,6 +234,8 @@ describe('product cells', () => {
     ['/a.jpg', undefined, '/a.jpg?imageView2/1/w/375/h/170'],
     ['/a.jpg', 90, '/a.jpg?imageView2/1/w/375/h/170/q/90'],
     ['', 90, ''],
+    ['javascript:alert(1)', 90, ''],
+    [' JAVASCRIPT:alert(1)', undefined, ''],
   ])('resizes %s with quality %s', (url, quality, expected) =>
     expect(resized(url, 375, 170, quality)).toBe(expected),
   );
@@ -228,6 +249,10 @@ describe('departure cities', () => {
     [null, null, 0],
     [null, 'not json', 0],
     [null, '{"n":"北京"}', 0],
+    [null, '{"id":{},"n":"北京"}', 0],
+    [null, '{"id":[2],"n":"北京"}', 0],
+    [null, '{"id":"2&x=1","n":"北京"}', 0],
+    [null, '{"id":"2","n":"北京"}', '2'],
   ])('cityid %s with stored %s starts with %s', (cityid, stored, expected) =>
     expect(firstCityId(cityid, stored)).toBe(expected),
   );

@@ -1,3 +1,7 @@
+import { stripMemberId } from '@/runtime/api/share-link';
+import { safeHref } from '@/runtime/safe/address';
+import { isCityId } from '@/shared/city-record';
+
 /**
  * What the two activity templates share, as values in and values out: the start-up values,
  * the request, the reply's records, the hand-over between templates and the button roads.
@@ -192,8 +196,15 @@ export interface ShareSheet {
   otherJson: Record<string, never>;
 }
 
+/** The app's share sheet; the link never carries the sharer's member id. */
 export function shareSheet(apptitle: string, applink: string): ShareSheet {
-  return { title: apptitle, content: DEFAULT_SHARE_TEXT, linkUrl: applink, picUrl: '', otherJson: {} };
+  return {
+    title: apptitle,
+    content: DEFAULT_SHARE_TEXT,
+    linkUrl: stripMemberId(applink),
+    picUrl: '',
+    otherJson: {},
+  };
 }
 
 /** The first "name=" anywhere in the address, up to the next "&"; not decoded; null when missing. */
@@ -259,8 +270,7 @@ export function firstCityId(cityid: string | null, departure: string | null): un
   if (departure) {
     try {
       const record: unknown = JSON.parse(departure);
-      if (isRecord(record) && record.id !== undefined && record.id !== null && record.id !== '')
-        return record.id;
+      if (isRecord(record) && isCityId(record.id)) return record.id;
     } catch {
       // a record that does not parse counts as none
     }
@@ -349,8 +359,10 @@ export function sizesTwo(width: number) {
 }
 
 /** The image host's resize operation; template 1 asks without a quality, template 2 with 90. */
-export const resized = (url: string, width: number, height: number, quality?: number): string =>
-  url ? `${url}?imageView2/1/w/${width}/h/${height}${quality ? `/q/${quality}` : ''}` : '';
+export function resized(url: string, width: number, height: number, quality?: number): string {
+  const address = safeHref(url);
+  return address ? `${address}?imageView2/1/w/${width}/h/${height}${quality ? `/q/${quality}` : ''}` : '';
+}
 
 export const isPartnerClient = (devicetype: string | null, id: string | null): boolean =>
   devicetype === 'baiduhi' || id === '846';

@@ -25,3 +25,9 @@ export function animateScroll(to: number, duration: number = SCROLL_MS): void {
   };
   requestAnimationFrame(step);
 }
+
+/** Glides the window past the rows of those ids and `extra` px more. */
+export function scrollPast(ids: readonly string[], extra: number): void {
+  const to = ids.reduce((sum, id) => sum + (document.getElementById(id)?.offsetHeight ?? 0), extra);
+  animateScroll(to, SCROLL_MS);
+}

@@ -68,6 +68,12 @@ describe('cities', () => {
   it.each([
     ['{"id":1,"n":"北京"}', { id: 1, n: '北京' }],
     ['{"id":1}', null],
+    ['{"id":"3","n":"广州"}', { id: '3', n: '广州' }],
+    ['{"id":{},"n":{}}', null],
+    ['{"id":[],"n":"北京"}', null],
+    ['{"id":"1;x","n":"北京"}', null],
+    ['{"id":1,"n":""}', null],
+    ['[1]', null],
     ['not json', null],
     ['null', null],
     ['', null],
@@ -108,8 +114,29 @@ describe('destinations', () => {
     ['日本、韩国、香港、云南、', '新疆', false, { kind: 'refused' }],
     ['日本、韩国、', '日本', true, { kind: 'changed', value: '韩国、', chosen: false }],
     ['韩国、日本', '日本', true, { kind: 'changed', value: '韩国、', chosen: false }],
+    ['日本', '日本', true, { kind: 'changed', value: '', chosen: false }],
+    ['日本海、日本、', '日本', true, { kind: 'changed', value: '日本海、', chosen: false }],
+    ['香港迪士尼、香港、', '香港', true, { kind: 'changed', value: '香港迪士尼、', chosen: false }],
+    ['日本、日本海、', '日本', true, { kind: 'changed', value: '日本海、', chosen: false }],
+    ['韩国、日本海', '日本', true, { kind: 'changed', value: '韩国、日本海', chosen: false }],
+    ['日本海', '日本', false, { kind: 'changed', value: '日本海、日本、', chosen: true }],
+    ['a、b、c、d', '新疆', false, { kind: 'refused' }],
   ])('a tap on a chip with %s and %s', (value, name, chosen, result) => {
     expect(tapChip(value, name, chosen)).toEqual(result);
+  });
+
+  it.each([
+    ['日本海', '日本'],
+    ['香港迪士尼', '香港'],
+    ['韩国、日本海', '日本'],
+  ])('typed %s stays as typed when chip %s goes on and off', (typed, name) => {
+    const left = blurDestination(typed).value;
+    const on = tapChip(left, name, false);
+    expect(on.kind === 'changed' && tapChip(on.value, name, true)).toEqual({
+      kind: 'changed',
+      value: left,
+      chosen: false,
+    });
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { isCityId, isCityName } from '@/shared/city-record';
+
 /** The custom-trip form's pure rules: cities, destinations, field checks and the request records. */
 
 export const DEFAULT_CITY = { id: 1, n: '北京' } as const;
@@ -64,15 +66,14 @@ export function writeCityIdName(id: number | string, name: string): string {
   return JSON.stringify({ id: bareId(id), n: name });
 }
 
-/** A stored pick that does not parse, or lacks its name, counts as absent. */
+/** A stored pick that does not parse, or lacks a name or an id of their types, counts as absent. */
 export function readCityIdName(text: string | null): CityIdName | null {
   if (!text) return null;
   try {
     const record = JSON.parse(text) as Partial<CityIdName> | null;
-    if (!record || typeof record !== 'object' || typeof record.n !== 'string') return null;
-    const id = record.id;
-    if (typeof id !== 'number' && typeof id !== 'string') return null;
-    return { id, n: record.n };
+    if (!record || typeof record !== 'object') return null;
+    if (!isCityName(record.n) || !isCityId(record.id)) return null;
+    return { id: record.id, n: record.n };
   } catch {
     return null;
   }
@@ -103,13 +104,28 @@ export const destinationParts = (value: string): string[] => value.split(SEPARAT
 
 export type ChipResult = { kind: 'refused' } | { kind: 'changed'; value: string; chosen: boolean };
 
-/** A chip tap: append "name、" (refused beyond four), or take the chosen chip out again. */
+/** Typed text still open at the end is closed first, so a chip always stands as an entry of its own. */
+const closed = (value: string): string =>
+  value === '' || value.endsWith(SEPARATOR) ? value : value + SEPARATOR;
+
+/**
+ * A chip tap: append "name、" (refused beyond four), or take the chosen chip's own entry out again.
+ * Only an entry equal to the name goes: typed text that merely contains it ("日本海") stays as typed.
+ */
 export function tapChip(value: string, name: string, chosen: boolean): ChipResult {
   if (!chosen) {
-    if (destinationParts(value).length > MAX_DESTINATIONS) return { kind: 'refused' };
-    return { kind: 'changed', value: value + name + SEPARATOR, chosen: true };
+    const base = closed(value);
+    if (destinationParts(base).length > MAX_DESTINATIONS) return { kind: 'refused' };
+    return { kind: 'changed', value: base + name + SEPARATOR, chosen: true };
   }
-  return { kind: 'changed', value: value.replace(name + SEPARATOR, '').replace(name, ''), chosen: false };
+  const parts = destinationParts(value);
+  const at = parts.indexOf(name);
+  if (at < 0) return { kind: 'changed', value, chosen: false };
+  const wasLast = at === parts.length - 1;
+  parts.splice(at, 1);
+  // a last entry without its "、" leaves the mark of the entry before it in place
+  const next = wasLast && at > 0 ? parts.join(SEPARATOR) + SEPARATOR : parts.join(SEPARATOR);
+  return { kind: 'changed', value: next, chosen: false };
 }
 
 /** Leaving the destination field: the text gains its closing "、", the chips follow the text. */

@@ -3,6 +3,7 @@ import {
   articleDate,
   cityIdOf,
   isSwipeBack,
+  listOutcome,
   listRequestBody,
   openableId,
   pullRow,
@@ -23,6 +24,21 @@ describe('requests', () => {
 });
 
 describe('replies', () => {
+  const page = [{ ID: 1, PicUrl: '', Tags: '', Title: 'a', CreateDate: '' }];
+  it.each([
+    [200, page, false, 'more'],
+    [200, page, true, 'more'],
+    [200, [], false, 'end'],
+    [200, [], true, 'end'],
+    [-3, [], false, 'first-failed'],
+    [-1, [], false, 'first-failed'],
+    [1, [], false, 'first-failed'],
+    [-3, [], true, 'silent'],
+    [-1, [], true, 'silent'],
+  ] as const)('code %s with %j, first page shown %s: %s', (code, items, shown, outcome) =>
+    expect(listOutcome(code, [...items], shown)).toBe(outcome),
+  );
+
   it.each([[null], ['x'], [{}]])('a list payload %j counts as empty', (payload) =>
     expect(readArticleList(payload)).toEqual([]),
   );

@@ -1,10 +1,14 @@
 /** The discovery feed's values: request bodies, list items, dates, the pull-up row and the swipe back. */
 
+const SUCCESS = 200;
+
 export const TAKE_COUNT = 6;
 export const PULL_LABEL = '上拉加载更多...';
 export const RELEASE_LABEL = '松手开始更新...';
 export const LOADING_LABEL = '加载中...';
 export const END_TIP = '木有更多了~~';
+/** Under a failed first page: the tap loads it again. */
+export const FAILED_TIP = '查询错误，点击重试';
 export const PULL_MARGIN = 5;
 export const SWIPE_MIN_X = 125;
 export const SWIPE_MAX_Y = 50;
@@ -50,6 +54,17 @@ export function readArticleList(payload: unknown): ArticleItem[] {
 export function readArticle(payload: unknown): Article | null {
   if (!isRecord(payload)) return null;
   return { Title: text(payload.Title), Content: text(payload.Content) };
+}
+
+export type ListOutcome = 'more' | 'end' | 'first-failed' | 'silent';
+
+/**
+ * What a list reply does: append a page, end the list, or, having failed, show the failure when
+ * nothing is listed yet (whatever the code) and stay silent after the first page.
+ */
+export function listOutcome(code: number, page: ArticleItem[], firstPageShown: boolean): ListOutcome {
+  if (code === SUCCESS) return page.length ? 'more' : 'end';
+  return firstPageShown ? 'silent' : 'first-failed';
 }
 
 export const tagsOf = (tags: string): string[] => (tags ? tags.split('|') : []);

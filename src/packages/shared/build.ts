@@ -1,3 +1,5 @@
+import { tourGlobals } from '@/packages/tour/page-globals';
+
 /**
  * The two package bundles carry the same itinerary, offers and reviews screens. A screen is told
  * which bundle it runs in; the bundle decides where the selection and the product record live.
@@ -12,12 +14,12 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 
 /** The bundle's selection record: `g_selected_data` or `p_selected_data`. */
 export function selectionOf(build: PackageBuild): Record<string, unknown> {
-  return asRecord(pageGlobals()[build === 'combined' ? 'g_selected_data' : 'p_selected_data']);
+  return asRecord(build === 'combined' ? tourGlobals.g_selected_data : pageGlobals().p_selected_data);
 }
 
 /** The product record the detail screen loaded: `g_product_info` or `p_mainData`. */
 export function productRecordOf(build: PackageBuild): Record<string, unknown> {
-  return asRecord(pageGlobals()[build === 'combined' ? 'g_product_info' : 'p_mainData']);
+  return asRecord(build === 'combined' ? tourGlobals.g_product_info : pageGlobals().p_mainData);
 }
 
 /** A product id counts when it reads as a number above 0 ("20001", 20001). */

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { packageScreens } from './screens';
-import { fakeApi, mountScreen, pageGlobals, type FakeApi } from './screens.fixture';
+import { fakeApi, mountScreen, pageGlobals, type FakeApi, type HeldRequest } from './screens.fixture';
 
 let api: FakeApi;
 beforeEach(() => {
@@ -264,11 +264,27 @@ describe('reviews', () => {
     expect(wrapper.findAll('.pkg-review')).toHaveLength(0);
   });
 
-  it('lowers the overlay when the first page fails', async () => {
-    const { wrapper, store } = await open();
-    api.requests[0].reply(5, null);
-    await flushPromises();
-    expect(store.state.isLoading).toBe(false);
-    expect(wrapper.find('.pkg-reviews-none').exists()).toBe(true);
-  });
+  it.each([
+    ['a refused', (r: HeldRequest) => r.reply(5, null)],
+    ['a failed', (r: HeldRequest) => r.fail()],
+  ])(
+    'says the load failed after %s first page, not that there are no reviews, and asks again on a tap',
+    async (_case, answer) => {
+      const { wrapper, store } = await open();
+      answer(api.requests[0]);
+      await flushPromises();
+      expect(store.state.isLoading).toBe(false);
+      expect(wrapper.find('.pkg-reviews-none').exists()).toBe(false);
+      expect(wrapper.find('.pkg-load-failed-text').text()).toBe('查询错误');
+      await wrapper.find('.pkg-load-retry').trigger('click');
+      expect(store.state.isLoading).toBe(true);
+      const pages = api.byAction('GetPagerOrderEvaluateInfo');
+      expect(pages.map((r) => r.body.PageNo)).toEqual([1, 1]);
+      pages[1].reply(0, page(20, 0));
+      await flushPromises();
+      expect(store.state.isLoading).toBe(false);
+      expect(wrapper.find('.pkg-load-failed').exists()).toBe(false);
+      expect(wrapper.findAll('.pkg-review')).toHaveLength(20);
+    },
+  );
 });

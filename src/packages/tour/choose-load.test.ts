@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyDateCaches, takeData, type ChooseLoadContext } from './choose-load';
+import { combinedOrderQuery } from './hand-over';
 import type { PackageHandlers, PackageRequest } from './request';
-import { resetTourGlobals, selection, tourGlobals } from './selection';
+import { resetTourGlobals, selection, tourGlobals } from './page-globals';
 
 interface Sent {
   action: string;
@@ -134,10 +135,62 @@ describe('replies that change nothing', () => {
   });
 });
 
-it('empties the caches of the chosen date', () => {
+it('empties the caches of the chosen date, and the flight and stays chosen for it', () => {
   tourGlobals.g_air_list = solutions;
   tourGlobals.g_hotel_list = stays as never;
+  selection().air = tourGlobals.g_air_list[0];
+  selection().stayPlaces = [{ StayID: 1 }] as never;
   selection().addProducts = addOns.NoGiveAddProduct as never;
   emptyDateCaches(tourGlobals);
   expect([tourGlobals.g_air_list, tourGlobals.g_hotel_list, selection().addProducts]).toEqual([[], [], []]);
+  expect([selection().air, selection().stayPlaces]).toEqual([{}, []]);
+});
+
+describe('a new date', () => {
+  const loadFirstDate = () => {
+    takeData(ctx);
+    reply(sent, 'AirSolution', solutions);
+    reply(sent, 'HotelStay', stays);
+    reply(sent, 'AddProduct', addOns);
+    expect(selection().calTotal()).toBe('￥900');
+    sent = [];
+  };
+  const chooseDate = (how: 'date screen' | 'history', date: string) => {
+    if (how === 'date screen') emptyDateCaches(tourGlobals);
+    selection().depDate = date;
+    takeData(ctx);
+  };
+
+  it.each(['date screen', 'history'] as const)(
+    'without flights keeps no flight of the earlier date (reached by the %s)',
+    (how) => {
+      loadFirstDate();
+      chooseDate(how, '2030-05-08');
+      expect(sent.map((s) => s.body.DepartDate)).toEqual(['2030-05-08', '2030-05-08', '2030-05-08']);
+      reply(sent, 'AirSolution', []);
+      reply(sent, 'HotelStay', stays);
+      expect(selection().air).toEqual({});
+      expect(selection().calTotal()).toBe('...');
+      const handOver = combinedOrderQuery(selection());
+      expect(handOver.ok && handOver.query).toContain('&airid=&dt=2030-05-08&hotelslns=11_2&');
+    },
+  );
+
+  it('without stays keeps no stay of the earlier date', () => {
+    loadFirstDate();
+    chooseDate('history', '2030-05-08');
+    reply(sent, 'AirSolution', solutions);
+    reply(sent, 'HotelStay', []);
+    expect(selection().stayPlaces).toEqual([]);
+    const handOver = combinedOrderQuery(selection());
+    expect(handOver.ok && handOver.query).toContain('&airid=1&dt=2030-05-08&hotelslns=&');
+  });
+
+  it('keeps the choices on a return for the same date', () => {
+    loadFirstDate();
+    selection().air = tourGlobals.g_air_list[1];
+    chooseDate('history', '2030-05-01');
+    expect(sent).toEqual([]);
+    expect(selection().air).toMatchObject({ AirPlanID: 2 });
+  });
 });

@@ -1,6 +1,7 @@
 import { buildStayPlaces, prepareAddOnTypes } from './choose';
 import type { PackageRequest } from './request';
-import type { AddProductReply, FlightSolution, GiftList, HotelStay, TourGlobals } from './selection';
+import type { TourGlobals } from './page-globals';
+import type { AddProductReply, FlightSolution, GiftList, HotelStay } from './records';
 
 /**
  * The choose screen's three loads of a departure date (`takeData`): flights, stays and add-ons,
@@ -21,22 +22,32 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // Loads of an earlier date (or an earlier visit) must not fill the caches of the current one.
 let tripLoads = 0;
+// The departure date the caches and the picks were loaded for; null while they hold nothing.
+let cachesDate: string | null = null;
 
 /**
  * Empties the caches of the chosen date, as 继续预订 of the date screen does, so the choose screen
- * loads the new date's flights, stays and add-ons; replies still under way are dropped.
+ * loads the new date's flights, stays and add-ons; replies still under way are dropped. The flight
+ * and the stays chosen belong to that date too: they go with it, so no other date can book them.
  */
 export function emptyDateCaches(globals: TourGlobals): void {
   tripLoads += 1;
+  cachesDate = null;
   globals.g_air_list = [];
   globals.g_hotel_list = [];
-  globals.g_selected_data.addProducts = [];
+  const selection = globals.g_selected_data;
+  selection.air = {};
+  selection.stayPlaces = [];
+  selection.addProducts = [];
 }
 
 export function takeData(ctx: ChooseLoadContext): void {
+  const { globals, request } = ctx;
+  // Reached with another date than the caches hold (history forward past the date screen).
+  if (cachesDate !== globals.g_selected_data.depDate) emptyDateCaches(globals);
+  cachesDate = globals.g_selected_data.depDate;
   const token = ++tripLoads;
   const current = () => token === tripLoads;
-  const { globals, request } = ctx;
   // A failed load changes nothing of the selection, but the overlay must come down.
   const stopIfCurrent = () => {
     if (current()) ctx.stopLoading();
@@ -55,6 +66,9 @@ export function takeData(ctx: ChooseLoadContext): void {
           const first = globals.g_air_list[0];
           first.airCount = solutions.length;
           globals.g_selected_data.air = first;
+        } else {
+          // No flight on this date: none is chosen, so the total shows "...".
+          globals.g_selected_data.air = {};
         }
         ctx.stopLoading();
       },
@@ -71,11 +85,13 @@ export function takeData(ctx: ChooseLoadContext): void {
       ok: (data) => {
         if (!current()) return;
         const stays = Array.isArray(data) ? data.filter(isRecord) : [];
+        const sel = globals.g_selected_data;
         if (stays.length > 0) {
           globals.g_hotel_list = stays;
-          const sel = globals.g_selected_data;
           sel.stayPlaces = buildStayPlaces(globals.g_hotel_list, sel.an);
           ctx.setBar(true);
+        } else {
+          sel.stayPlaces = [];
         }
         ctx.stopLoading();
       },

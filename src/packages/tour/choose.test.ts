@@ -11,7 +11,9 @@ import {
   stayTitle,
   toggleAddOnType,
 } from './choose';
-import { calTotal, newSelection, type AddOn, type AddOnType, type HotelStay } from './selection';
+import type { AddOn, AddOnType, HotelStay } from './records';
+import { newSelection } from './selection';
+import { calTotal } from './totals';
 
 const plan = (PlanID: number) => ({ PlanID, PlanPrice: 100, Stock: 5, RoomList: [] });
 const hotel = (HotelProductID: number, plans: ReturnType<typeof plan>[]) => ({

@@ -1,21 +1,17 @@
 import { tripDay } from '@/packages/shared/hotels/hotel-facts';
-import {
-  addOnFigures,
-  amountText,
-  calAirTotal,
-  calHotelTotal,
-  count,
-  defaultRoomCount,
-  toFen,
-  type AddOn,
-  type AddOnType,
-  type GiftList,
-  type HotelPackage,
-  type HotelRecord,
-  type HotelStay,
-  type SelectionData,
-  type StaySelection,
-} from './selection';
+import { amountText, count, toFen } from './amounts';
+import { defaultRoomCount } from './choices';
+import type {
+  AddOn,
+  AddOnType,
+  GiftList,
+  HotelPackage,
+  HotelRecord,
+  HotelStay,
+  StaySelection,
+} from './records';
+import type { SelectionData } from './selection';
+import { addOnFigures, calAirTotal, calHotelTotal } from './totals';
 
 /**
  * What the choose screen builds and shows of the trip: the default choices of a date, the flight

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createDetailLoader, newDetailView, type DetailLoadContext, type DetailView } from './detail-load';
 import type { PackageHandlers, PackageRequest } from './request';
-import { resetTourGlobals, tourGlobals } from './selection';
+import { resetTourGlobals, tourGlobals } from './page-globals';
 
 interface Sent {
   action: string;

@@ -10,14 +10,14 @@ import {
   type OfferEntry,
 } from './detail';
 import type { PackageRequest } from './request';
+import type { TourGlobals } from './page-globals';
 import type {
   CombinedProduct,
   DepartPrice,
   OffersSummary,
   RecommendedProduct,
   ReviewSummary,
-  TourGlobals,
-} from './selection';
+} from './product-records';
 
 /**
  * The detail screen's four loads and the recommendations, with the page caches: what is cached

@@ -1,13 +1,13 @@
 import { safeHref } from '@/runtime/safe/address';
-import {
-  cutAtT,
-  type Amount,
-  type DepartPrice,
-  type JourneyDay,
-  type JourneyTitleGroup,
-  type OffersSummary,
-  type ReviewSummary,
-} from './selection';
+import type {
+  DepartPrice,
+  JourneyDay,
+  JourneyTitleGroup,
+  OffersSummary,
+  ReviewSummary,
+} from './product-records';
+import type { Amount } from './records';
+import { cutAtT } from './values';
 
 /**
  * What the combined product detail screen shows, as values in and values out: date chips,

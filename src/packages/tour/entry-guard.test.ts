@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { passEntryGuard } from './entry-guard';
-import { resetTourGlobals, selection } from './selection';
+import { resetTourGlobals, selection } from './page-globals';
 
 afterEach(() => resetTourGlobals());
 

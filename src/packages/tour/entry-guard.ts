@@ -1,4 +1,4 @@
-import { selectedPid } from './selection';
+import { selectedPid } from './page-globals';
 import { useRouteData } from '@/framework/use-route-data';
 import type { RouteLocationNormalizedLoaded } from 'vue-router';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { combinedOrderAddress, combinedOrderQuery, hotelSolutions, leaveForOrderPage } from './hand-over';
-import { newSelection, type AddOn, type SelectionData, type StaySelection } from './selection';
+import type { AddOn, StaySelection } from './records';
+import { newSelection, type SelectionData } from './selection';
 
 const roomStay = (planId: number, rooms: number): StaySelection => ({
   StayID: 1,

@@ -1,12 +1,8 @@
-import {
-  calTotal,
-  chosenHotelPlan,
-  chosenRoomPlan,
-  count,
-  isFlightChosen,
-  type AddOn,
-  type SelectionData,
-} from './selection';
+import { count } from './amounts';
+import { chosenHotelPlan, chosenRoomPlan, isFlightChosen } from './choices';
+import type { AddOn } from './records';
+import type { SelectionData } from './selection';
+import { calTotal } from './totals';
 
 /**
  * The hand-over to the combined order page: the whole selection in its query, eight keys in a

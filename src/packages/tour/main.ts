@@ -1,7 +1,7 @@
 import { startBundle } from '@/framework/start-bundle';
 import { bundleVariants } from '@/framework/bundle-variants';
 import PageRoot from '@/framework/app-root/PageRoot.vue';
-import { selection } from './selection';
+import { selection } from './page-globals';
 import { tourRoutes } from './routes';
 import './tour.css';
 

@@ -4,7 +4,9 @@ import {
   dayOfValue,
   dayPriceText,
   handOverAddress,
-  monthOfValue,
+  isBookable,
+  monthKeyOfValue,
+  tabYear,
   tableRows,
   takeInstantDays,
   type InstantTable,
@@ -28,29 +30,29 @@ describe('instant days', () => {
     const d = day('2031-05-04', 2, stock);
     const table = takeInstantDays([month(2031, 5, [d])], 2031, new Map());
     expect(d.disable).toBe(true);
-    expect(table.get(5)).toEqual([]);
+    expect(table.get('2031-05')).toEqual([]);
   });
 
   it('keeps days of other types bookable, without stock too', () => {
     const d = day('2031-05-04', 1, 0);
     const table = takeInstantDays([month(2031, 5, [d])], 2031, new Map());
     expect(d.disable).toBeUndefined();
-    expect(table.get(5)).toEqual([]);
+    expect(table.get('2031-05')).toEqual([]);
   });
 
   it('lists instant days in order with day of month and weekend mark', () => {
     const sat = day('2031-05-03', 2, 5);
     const mon = day('2031-05-05', 2, '3');
     const table = takeInstantDays([month('2031', 5, [sat, day('2031-05-04', 1, 9), mon])], 2031, new Map());
-    expect(table.get(5)).toEqual([
+    expect(table.get('2031-05')).toEqual([
       { day: 3, record: sat, weekend: true },
       { day: 5, record: mon, weekend: false },
     ]);
   });
 
-  it('lets the later month of the same number win, and stores months of an earlier year empty', () => {
-    const old = day('2030-05-10', 2, 0);
-    const table: InstantTable = new Map([[7, [{ day: 1, record: {}, weekend: false }]]]);
+  it('keeps the same month of two years apart, and stores months of an earlier year empty', () => {
+    const old = day('2030-05-10', 2, 4);
+    const table: InstantTable = new Map([['2031-07', [{ day: 1, record: {}, weekend: false }]]]);
     takeInstantDays(
       [
         month(2031, 5, [day('2031-05-10', 2, 4)]),
@@ -60,21 +62,28 @@ describe('instant days', () => {
       2031,
       table,
     );
-    expect(table.get(5)).toEqual([]);
+    expect([...table].map(([key, list]) => [key, list.map((e) => e.day)])).toEqual([
+      ['2031-07', [1]],
+      ['2031-05', [10]],
+      ['2032-05', [20]],
+      ['2030-05', []],
+    ]);
     expect(old.disable).toBeUndefined();
-    expect(table.get(7)).toHaveLength(1);
+  });
 
-    takeInstantDays(
-      [month(2031, 5, [day('2031-05-10', 2, 4)]), month(2032, 5, [day('2032-05-20', 2, 4)])],
+  it('keeps December and January apart at the turn of the year', () => {
+    const table = takeInstantDays(
+      [month(2031, 12, [day('2031-12-30', 2, 4)]), month(2032, 1, [day('2032-01-02', 2, 4)])],
       2031,
-      table,
+      new Map(),
     );
-    expect(table.get(5)?.map((e) => e.day)).toEqual([20]);
+    expect(table.get(monthKeyOfValue('2031-12-30')!)?.map((e) => e.day)).toEqual([30]);
+    expect(table.get(monthKeyOfValue('2032-01-02')!)?.map((e) => e.day)).toEqual([2]);
   });
 
   it('skips what is no month or no day', () => {
     const table = takeInstantDays([null as never, month(2031, 6, [null as never])], 2031, new Map());
-    expect(table.get(6)).toEqual([]);
+    expect(table.get('2031-06')).toEqual([]);
   });
 });
 
@@ -104,12 +113,47 @@ describe('day cells', () => {
   });
 
   it.each([
-    ['2031-05-09', 9, 5],
-    ['2031-12-31', 31, 12],
+    ['2031-05-09', 9, '2031-05'],
+    ['2031-12-31', 31, '2031-12'],
     ['', null, null],
   ])('%j is day %j of month %j', (value, d, m) => {
     expect(dayOfValue(value)).toBe(d);
-    expect(monthOfValue(value)).toBe(m);
+    expect(monthKeyOfValue(value)).toBe(m);
+  });
+});
+
+describe('days the calendar offers', () => {
+  const now = new Date(2031, 11, 20, 9, 0);
+  const months = () => [
+    month(2031, 12, [day('2031-12-20', 1, 9), day('2031-12-24', 2, 0), day('2031-12-27', 1, 0)]),
+    month(2032, 1, [{ ...day('2032-01-03', 1, 9), disable: 1 }, day('2032-01-06', 2, 5)]),
+  ];
+  const taken = () => {
+    const list = months();
+    takeInstantDays(list, 2031, new Map());
+    return list;
+  };
+
+  it.each([
+    ['2031-12-27', true],
+    ['2032-01-06', true],
+    ['2031-12-24', false], // instant, no stock
+    ['2032-01-03', false], // taken out by the service
+    ['2031-12-20', false], // begun
+    ['2031-12-25', false], // no record
+    ['2031-12-27T00:00:00', false],
+    ['', false],
+    [undefined, false],
+  ])('%j: %s', (value, offered) => {
+    expect(isBookable(taken(), value, now)).toBe(offered);
+  });
+
+  it('has nothing to offer without months', () => {
+    expect(isBookable([], '2031-12-27', now)).toBe(false);
+  });
+
+  it('gives the year of each month tab, across the turn of the year', () => {
+    expect([0, 1, 2].map((i) => tabYear(taken(), i, now))).toEqual([2031, 2032, null]);
   });
 });
 

@@ -1,10 +1,11 @@
 import type { CalendarDayRecord, CalendarMonthRecord } from '@/framework/calendar';
+import { availableDays, monthTabs } from '@/framework/calendar/dayGrid';
 import { dateOnly, orderPageAddress } from '@/booking/create/order-query';
 import type { FixedSelection } from './page-globals';
 
 /**
  * The fixed-package price calendar: instant-confirm days (`FreeTourType` 2) and their table by
- * month number, and the hand-over to the order page.
+ * year and month, the days the calendar offers, and the hand-over to the order page.
  */
 
 export const INSTANT = 2;
@@ -24,8 +25,11 @@ export interface InstantEntry {
   weekend: boolean;
 }
 
-/** Month number 1 to 12, without year, to the instant days of that month. */
-export type InstantTable = Map<number, InstantEntry[]>;
+/** Year and month ("YYYY-MM", `monthKey`) to the instant days of that month. */
+export type InstantTable = Map<string, InstantEntry[]>;
+
+/** The table's key of a year and a month 1 to 12. */
+export const monthKey = (year: number, month: number): string => `${year}-${String(month).padStart(2, '0')}`;
 
 export const isInstant = (day: PriceDay) => Number(day.FreeTourType) === INSTANT;
 
@@ -50,8 +54,8 @@ export function instantEntry(record: PriceDay): InstantEntry | null {
 
 /**
  * Walks the months in reply order: instant days without stock are taken out (`disable`), the
- * other instant days fill the month's list, stored under the month number (a later month of the
- * same number wins). Months of an earlier year than `thisYear` store an empty list.
+ * other instant days fill the month's list, stored under its year and month, so the same month
+ * of two years keeps two lists. Months of an earlier year than `thisYear` store an empty list.
  */
 export function takeInstantDays(
   months: CalendarMonthRecord[],
@@ -61,7 +65,8 @@ export function takeInstantDays(
   for (const month of months) {
     if (!month || typeof month !== 'object') continue;
     const list: InstantEntry[] = [];
-    if (Number.parseInt(String(month.CurrentYear), 10) >= thisYear) {
+    const year = Number.parseInt(String(month.CurrentYear), 10);
+    if (year >= thisYear) {
       const days = Array.isArray(month[DAYS_KEY]) ? (month[DAYS_KEY] as PriceDay[]) : [];
       for (const day of days) {
         if (!day || typeof day !== 'object' || !isInstant(day)) continue;
@@ -73,7 +78,8 @@ export function takeInstantDays(
       }
     }
     const number = Number(month.CurrentMonth);
-    if (Number.isInteger(number) && number >= 1 && number <= 12) table.set(number, list);
+    if (Number.isInteger(year) && Number.isInteger(number) && number >= 1 && number <= 12)
+      table.set(monthKey(year, number), list);
   }
   return table;
 }
@@ -95,9 +101,25 @@ export function dayOfValue(value: unknown): number | null {
   return partsOf(value)?.day ?? null;
 }
 
-/** Month number (1 to 12) of a "YYYY-MM-DD" value, or null. */
-export function monthOfValue(value: unknown): number | null {
-  return partsOf(value)?.month ?? null;
+/** The table's key of the month of a "YYYY-MM-DD" value, or null. */
+export function monthKeyOfValue(value: unknown): string | null {
+  const parts = partsOf(value);
+  return parts ? monthKey(parts.year, parts.month) : null;
+}
+
+/** The year of the calendar's month tab at `index`, as the calendar builds its tabs. */
+export function tabYear(months: CalendarMonthRecord[], index: number, now = new Date()): number | null {
+  return monthTabs(availableDays(months, DAYS_KEY, now), now)[index]?.year ?? null;
+}
+
+/**
+ * Whether the calendar offers the day "YYYY-MM-DD": it has a record that is not taken out and
+ * has not begun (so no day before today either).
+ */
+export function isBookable(months: CalendarMonthRecord[], value: unknown, now = new Date()): value is string {
+  const date = dateOnly(value);
+  if (!date || date !== value) return false;
+  return availableDays(months, DAYS_KEY, now)?.map.has(date.replace(/-/g, '/')) ?? false;
 }
 
 /** "￥" and the price of a bookable day; a disabled day gets nothing. */

@@ -170,6 +170,12 @@ describe('getDepCity', () => {
     ['empty', ''],
     ['corrupt', '{"CityID":'],
     ['not a record', '"beijing"'],
+    ['a list', '[{"CityName":"上海","CityID":2}]'],
+    ['fields of the wrong type', '{"CityName":{},"CityID":[]}'],
+    ['a name that is not text', '{"CityName":2,"CityID":2}'],
+    ['an empty name', '{"CityName":" ","CityID":2}'],
+    ['no id', '{"CityName":"上海"}'],
+    ['an id that is not digits', '{"CityName":"上海","CityID":"2;x"}'],
   ])('gives and stores the default when %s', (_, stored) => {
     if (stored !== null) localStorage.setItem('depcity', stored);
     const city = new API().getDepCity();

@@ -1,3 +1,4 @@
+import { isCityId, isCityName } from '@/shared/city-record';
 import { settings } from '../settings';
 import { detectDevice, isInApp, isIosApp } from '../platform/native';
 import { createConfig, type ApiConfig } from './config';
@@ -28,10 +29,13 @@ export function defaultDepartCity(): DepartCity {
   };
 }
 
+/** A stored city counts only with a name and an id; every page takes both from it. */
 function parseDepartCity(text: string): DepartCity | null {
   try {
     const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' && !Array.isArray(record) ? (record as DepartCity) : null;
+    if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
+    const city = record as Partial<DepartCity>;
+    return isCityName(city.CityName) && isCityId(city.CityID) ? (record as DepartCity) : null;
   } catch {
     return null;
   }

@@ -69,22 +69,19 @@ describe('initJiaXin', () => {
 });
 
 describe('the visa shell chat start', () => {
-  it('in a browser loads the widget before the first script and queues under n', () => {
+  it.each([
+    ['a browser', () => {}],
+    ['the Android app', () => (chatWindow.action = {})],
+  ])('in %s loads the widget before the first script and queues under n', (_, setting) => {
+    setting();
     const stop = startShellChat(window, new Date(Date.UTC(2024, 0, 31, 16)));
     expect(stop).toBeTypeOf('function');
-    stop?.();
+    stop();
     const scripts = widgetScripts();
     expect(scripts).toHaveLength(1);
     expect(scripts[0].nextElementSibling?.id).toBe('first');
     expect(scripts[0].src).toContain('?v=31&');
     expect(chatWindow._JIAXIN?.n).toEqual([[]]);
-  });
-
-  it('inside the app loads nothing', () => {
-    chatWindow.action = {};
-    expect(startShellChat()).toBeNull();
-    expect(widgetScripts()).toEqual([]);
-    expect(chatWindow._JIAXIN).toBeUndefined();
   });
 });
 

@@ -1,5 +1,4 @@
 import { settings } from '../settings';
-import { isInApp } from './native';
 import type { JiaxinProduct } from '../api/types';
 import { chatWidgetAddress } from './chat-address';
 
@@ -79,11 +78,10 @@ export function hideChatButtonWhenReady(
 }
 
 /**
- * The visa page's chat start: in a browser the widget loads before the page's first script
- * and its button is hidden once it appears. Inside the apps the native chat serves instead.
+ * The visa page's chat start, in a browser and inside the apps alike: the widget loads before
+ * the page's first script and its button is hidden once it appears.
  */
-export function startShellChat(win: Window = window, now: Date = new Date()): (() => void) | null {
-  if (isInApp()) return null;
+export function startShellChat(win: Window = window, now: Date = new Date()): () => void {
   loadWidget('before-first-script', 'n', win, now);
   return hideChatButtonWhenReady(win.document);
 }

@@ -8,5 +8,5 @@ startBundle({
   ...bundleVariants.about,
   routes: aboutRoutes,
   root: PageRoot,
-  rootProps: { frame: 'pages', pop: true },
+  rootProps: { frame: 'page', pop: true },
 });

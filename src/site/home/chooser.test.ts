@@ -70,6 +70,10 @@ describe('readHistory', () => {
     ['{bad', null],
     ['{"a":1}', null],
     ['[{"CityName":"北京","CityID":1}, 3]', [{ CityName: '北京', CityID: 1 }]],
+    [
+      '[{"CityName":{},"CityID":[]},{"CityName":"","CityID":2},{"CityName":"上海","CityID":{}},{"CityName":"杭州","CityID":"6"}]',
+      [{ CityName: '杭州', CityID: '6' }],
+    ],
   ])('%s', (stored, expected) => {
     expect(readHistory(stored)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import type { DepartCity } from '@/runtime/api/types';
+import { isCityId, isCityName } from '@/shared/city-record';
 
 export const HISTORY_LIMIT = 3;
 export const SEARCH_DELAY_MS = 500;
@@ -60,7 +61,10 @@ export function updateHistory(history: DepartCity[] | null | undefined, city: De
   return (known ? [...history] : [city, ...history]).slice(0, HISTORY_LIMIT);
 }
 
-/** The stored history; anything that is not a list of city records counts as none. */
+/**
+ * The stored history; anything that is not a list counts as none, and an entry without a name
+ * and an id of their types is left out.
+ */
 export function readHistory(stored: string | null): DepartCity[] | null {
   if (stored === null) return null;
   try {
@@ -68,7 +72,10 @@ export function readHistory(stored: string | null): DepartCity[] | null {
     if (!Array.isArray(value)) return null;
     return value.filter(
       (entry): entry is DepartCity =>
-        typeof entry === 'object' && entry !== null && typeof (entry as DepartCity).CityName === 'string',
+        typeof entry === 'object' &&
+        entry !== null &&
+        isCityName((entry as DepartCity).CityName) &&
+        isCityId((entry as DepartCity).CityID),
     );
   } catch {
     return null;

@@ -76,6 +76,16 @@ describe('content load', () => {
     expect(state.HistoryCites).toBeNull();
   });
 
+  it.each([
+    [{ Phone: {} }, ''],
+    [{ Phone: 4006008888 }, '4006008888'],
+  ])('a stored hotline %j shows as %j', (fields, shown) => {
+    const { page } = fakePage({ depcity: JSON.stringify({ ...SHANGHAI, ...fields }) });
+    const state = home.createHomeState();
+    home.createHome(state, page, 667);
+    expect(state.NavList).toEqual({ Phone: shown, DepartCity: '上海' });
+  });
+
   it('lowers the overlay with the recommendations alone, and never raises it again', () => {
     const { page, answer } = fakePage();
     const state = home.createHomeState();
@@ -181,6 +191,58 @@ describe('departure-city picks', () => {
     expect(JSON.parse(store.get('depcity')!).CityName).toBe('杭州');
     expect(state.HistoryCites?.map((c) => c.CityName)).toEqual(['杭州', '上海']);
     expect(JSON.parse(store.get('historycity')!)).toHaveLength(1);
+  });
+
+  it('keeps the last pick when an earlier pick answers late, in either order', () => {
+    const { state, page, sent, started } = opened();
+    home.selectHotFun(state, page, SHANGHAI);
+    home.selectHotFun(state, page, HANGZHOU);
+    expect(state.NavList.DepartCity).toBe('杭州');
+    // Loads: 0 the stored city, 1 上海, 2 杭州; ten requests each, in one order.
+    const loadOf = (n: number) => sent.slice(10 * n, 10 * n + 10);
+    const answerLoad = (n: number, name: string, seconds: number) => {
+      for (const request of loadOf(n)) {
+        const replies: Record<string, unknown> = {
+          GetChannelInfos: [{ Name: name }],
+          GetMessageList: [{ title: name }],
+          GetVisaList: { VisaListTitle: name },
+          GetQiangProduct: { HotProductTitle: name, MiaoShaChanPin: [{ MiaoShaJieShuShiJian: seconds }] },
+          GetHotDestination: { HotDestinationTitle: name },
+          GetTravelAreaProducts: { TravelAreaTitle: name },
+          GetTuiJianProducts: [{ TabId: 1, TabName: name, ProductList: [] }],
+          GetBannerList: [{ title: name }],
+        };
+        request.callback({ ReturnCode: 0, Data: replies[request.action] });
+      }
+    };
+    const shown = () => [
+      state.ChannelLists[0]?.Name,
+      state.NewsList[0]?.ListText,
+      state.VisaList.VisaListTitle,
+      state.HotProductList.HotProductTitle,
+      state.HotDestination.HotDestinationTitle,
+      state.Theme.TravelAreaTitle,
+      state.TravelArea.TravelAreaTitle,
+      state.TempTuiJianChanPin.TabName,
+      state.bannerLists[0]?.title,
+    ];
+
+    // The earlier city first: nothing of it shows, and the overlay stays up for the last pick.
+    answerLoad(1, '上海', 100);
+    loadOf(0).forEach((request) => request.error?.('timeout'));
+    expect(shown().filter(Boolean)).toEqual([]);
+    expect(started).toEqual([]);
+    expect(state.isLoading).toBe(true);
+
+    answerLoad(2, '杭州', 200);
+    expect(shown()).toEqual(Array(9).fill('杭州'));
+    expect(started).toEqual([200]);
+    expect(state.isLoading).toBe(false);
+
+    // The earlier city last: the blocks and the countdown stay with the last pick.
+    answerLoad(1, '上海', 300);
+    expect(shown()).toEqual(Array(9).fill('杭州'));
+    expect(started).toEqual([200]);
   });
 
   it.each([

@@ -141,15 +141,26 @@ const fillers: Record<ContentKey, Filler> = {
   },
 };
 
+// The latest load of each home state: a city picked quickly after another must not show the
+// earlier city's blocks, restart its countdown or lower the overlay for it.
+const latestLoad = new WeakMap<HomeState, number>();
+
 /** The content load for the stored departure city: ten requests at once. */
 export function takeData(state: HomeState, page: HomePage): void {
+  const load = (latestLoad.get(state) ?? 0) + 1;
+  latestLoad.set(state, load);
+  const current = () => latestLoad.get(state) === load;
   const city = page.getDepCity();
-  state.NavList.Phone = String(city.Phone ?? '');
+  // A hotline of another type is no number to dial.
+  const phone = city.Phone as unknown;
+  state.NavList.Phone = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
   state.NavList.DepartCity = String(city.CityName ?? '');
   if (!page.secondBuild) page.setAddressTail(`#${state.NavList.DepartCity}`);
   for (const request of contentRequests(city.ChannelID, page.slots)) {
     // The overlay waits for the recommendations, and comes down however they end.
-    const settle = request.key === 'recommendation' ? () => void (state.isLoading = false) : () => undefined;
+    const settle = () => {
+      if (request.key === 'recommendation' && current()) state.isLoading = false;
+    };
     page.post({
       path: page.elementurl,
       controller: request.controller,
@@ -159,6 +170,7 @@ export function takeData(state: HomeState, page: HomePage): void {
       useProxy: true,
       callback: (reply: ReplyEnvelope) => {
         if (page.secondBuild) console.log(reply);
+        if (!current()) return;
         if (reply?.ReturnCode === 0) fillers[request.key](state, reply.Data, page);
         settle();
       },

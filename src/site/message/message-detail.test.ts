@@ -3,6 +3,7 @@ import {
   DEFAULT_SHARE_TEXT,
   childTitle,
   messageIdFromQuery,
+  messageOfReply,
   messageRequestParam,
   messageShare,
   productPicture,
@@ -23,6 +24,17 @@ describe('message request', () => {
 });
 
 describe('message record', () => {
+  it.each([
+    [{ ReturnCode: 0, Data: { title: 'a' } }, 'a'],
+    [{ ReturnCode: 1, Data: { title: 'a' }, Message: 'x' }, null],
+    [{ ReturnCode: -3, Data: null, Message: '网络连接失败' }, null],
+    [{ ReturnCode: 0, Data: 'text' }, null],
+    [{ ReturnCode: 0, Data: null }, null],
+    [null, null],
+  ])('a reply %j brings the message %j', (reply, title) => {
+    expect(messageOfReply(reply as never)?.title ?? null).toBe(title);
+  });
+
   it.each([null, undefined, 'text', 3, [1]])('gives no message for %j', (data) => {
     expect(readMessage(data)).toBeNull();
   });

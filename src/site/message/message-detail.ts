@@ -1,9 +1,13 @@
+import type { ReplyEnvelope } from '@/runtime/api/types';
 import { safeHref } from '@/runtime/safe/address';
 
 /** The description of a share that brings none of its own. */
 export const DEFAULT_SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
 export const SHARE_TITLE_PREFIX = '发现头条：';
 export const PRODUCT_PICTURE_SIZE = '?imageView2/1/w/80/h/60';
+/** A message that did not come: the toast, and the line under the header that asks again. */
+export const QUERY_FAILED_TEXT = '查询错误';
+export const FAILED_TIP = '查询错误，点击重试';
 
 export interface MessageProduct {
   recommendTitle: string;
@@ -65,6 +69,11 @@ export function readMessage(data: unknown): MessageRecord | null {
     subtitle: text(record.subtitle),
     product: readProduct(record.product),
   };
+}
+
+/** The message a reply brings; null for a failed code or a `Data` that is no record. */
+export function messageOfReply(reply: ReplyEnvelope | null | undefined): MessageRecord | null {
+  return reply && typeof reply === 'object' && reply.ReturnCode === 0 ? readMessage(reply.Data) : null;
 }
 
 /** The insert shows only for a product with a name. */

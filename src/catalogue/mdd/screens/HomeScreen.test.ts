@@ -92,6 +92,34 @@ describe('destination home', () => {
     expect(wrapper.findAll('.mdd-block-title').map((t) => t.text())).toEqual(['再次']);
   });
 
+  it('shows an advert picture only from an address that may be shown, as its link', async () => {
+    const sent: Sent[] = [];
+    const wrapper = await mounted(sent);
+    const ad = (picUrl: string, Url: string) => ({ picUrl, Url, adName: 'x' });
+    sent[1].answer(
+      ok({
+        listappElementSpace: [
+          {
+            spaceName: '热门',
+            advertises: [
+              ad('https://i.example/a.png', 'https://m.example/a'),
+              ad('javascript:alert(1)', 'javascript:alert(2)'),
+              ad(' JAVASCRIPT:alert(3)', '/b'),
+            ],
+          },
+        ],
+      }),
+    );
+    await flushPromises();
+    const adverts = wrapper.findAll('.mdd-advert');
+    expect(adverts.map((a) => a.find('img').attributes('src') ?? '')).toEqual([
+      'https://i.example/a.png?imageView2/1/w/105/h/70/q/90',
+      '',
+      '',
+    ]);
+    expect(adverts.map((a) => a.attributes('href') ?? '')).toEqual(['https://m.example/a', '', '/b']);
+  });
+
   it('sends nothing for an entry without advert or keyword spaces, and survives a failed nav request', async () => {
     const sent: Sent[] = [];
     const wrapper = await mounted(sent);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { selection } from '@/packages/tour/selection';
+import { selection } from '@/packages/tour/page-globals';
 import { CombinedRoomScreen, FixedRoomScreen, PackageHotelScreen } from './screens';
 import { fakeApi, mountScreen, testWindow, tourPage, type FakeApi } from './hotels.fixture';
 import { placeholderPicture } from './hotel-facts';

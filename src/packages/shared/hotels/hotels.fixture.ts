@@ -14,7 +14,7 @@ import {
 } from 'vue-router';
 import { dateAdd } from '@/runtime/api/dates';
 import { createPageStore, pageStoreKey, type PageStore } from '@/framework/page-store';
-import { resetTourGlobals } from '@/packages/tour/selection';
+import { resetTourGlobals } from '@/packages/tour/page-globals';
 
 const room = (name: string, extra: Record<string, unknown> = {}) => ({
   RoomName: name,

@@ -1,6 +1,6 @@
 import { hasProductId, selectionOf, type PackageBuild } from '../build';
 import { passEntryGuard } from '@/packages/tour/entry-guard';
-import { tourGlobals } from '@/packages/tour/selection';
+import { tourGlobals } from '@/packages/tour/page-globals';
 
 /**
  * The hotel cache of the bundle, `g_hotel_list`: the stays of the chosen date in the combined

@@ -11,7 +11,7 @@ import {
   tourPage,
   type FakeApi,
 } from '@/packages/shared/hotels/hotels.fixture';
-import type { AddOn } from '../selection';
+import type { AddOn } from '../records';
 
 vi.mock('@/framework/services', async (original) => ({
   ...(await original<typeof import('@/framework/services')>()),

@@ -75,13 +75,23 @@ describe('add-on detail screen', () => {
     ['a refusal', (r: ApiRequest) => r.callback({ ReturnCode: 1, Data: null, Message: '错误' })],
     ['a reply that is no record', (r: ApiRequest) => r.callback({ ReturnCode: 0, Data: 'oops' })],
     ['a failed request', (r: ApiRequest) => r.error?.('timeout')],
-  ])('stays without content after %s, the overlay down', async (_case, answer) => {
+  ])('says the load failed after %s, the overlay down, and asks again on a tap', async (_case, answer) => {
     const { wrapper, store } = await open();
     answer(request());
     await flushPromises();
     expect(wrapper.find('.tour-addon-name').exists()).toBe(false);
     expect(wrapper.find('.wq-header-title').text()).toBe('附加服务');
+    expect(wrapper.find('.pkg-load-failed-text').text()).toBe('查询错误');
     expect(store.state.isLoading).toBe(false);
+    await wrapper.find('.pkg-load-retry').trigger('click');
+    expect(store.state.isLoading).toBe(true);
+    const again = api.post.mock.calls[1][0] as ApiRequest;
+    expect(again.param).toBe(request().param);
+    again.callback({ ReturnCode: 0, Data: DETAIL });
+    await flushPromises();
+    expect(store.state.isLoading).toBe(false);
+    expect(wrapper.find('.pkg-load-failed').exists()).toBe(false);
+    expect(wrapper.find('.tour-addon-name').text()).toBe('东京随身wifi');
   });
 
   it('goes back at once without a product, asking nothing', async () => {

@@ -7,7 +7,7 @@ import {
   tourPage,
   type FakeApi,
 } from '@/packages/shared/hotels/hotels.fixture';
-import { selection } from '../selection';
+import { selection } from '../page-globals';
 
 let api: FakeApi;
 beforeEach(() => {

@@ -9,7 +9,8 @@ import {
   tourPage,
   type FakeApi,
 } from '@/packages/shared/hotels/hotels.fixture';
-import { selection, type HotelPackage } from '../selection';
+import { selection } from '../page-globals';
+import type { HotelPackage } from '../records';
 
 let api: FakeApi;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addOnPriceText, applyPick, findAddOn, isSingleDate, usableDates } from './add-on-dates';
-import type { AddOn } from '../selection';
+import type { AddOn } from '../records';
 
 const addOn = (id: number, extra: Partial<AddOn> = {}) =>
   ({

@@ -1,4 +1,6 @@
-import { cutAtT, isHotelAddOn, type AddOn, type AddOnType } from '../selection';
+import { isHotelAddOn } from '../choices';
+import type { AddOn, AddOnType } from '../records';
+import { cutAtT } from '../values';
 
 export const HOTEL_DATES_ALERT = '酒店产品至少选择选择两个日期';
 

@@ -1,5 +1,6 @@
 import { stockText, tripDay } from '@/packages/shared/hotels/hotel-facts';
-import { isFlightChosen, type FlightSegment, type FlightSolution } from '../selection';
+import { isFlightChosen } from '../choices';
+import type { FlightSegment, FlightSolution } from '../records';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { packageChoices, stayDates, stayNights, stayTitle } from './hotel-plan';
-import type { HotelStay } from '../selection';
+import type { HotelStay } from '../records';
 
 const stay = (prices: number[]) =>
   ({

@@ -1,6 +1,6 @@
 import { tripDay } from '@/packages/shared/hotels/hotel-facts';
 import { getPriceStr } from '@/packages/shared/hotels/price-difference';
-import type { HotelPackage, HotelStay } from '../selection';
+import type { HotelPackage, HotelStay } from '../records';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

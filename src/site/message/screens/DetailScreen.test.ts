@@ -56,21 +56,46 @@ const message = (title: string, extra: Record<string, unknown> = {}): ReplyEnvel
 afterEach(() => vi.restoreAllMocks());
 
 describe('message detail screen', () => {
-  it('raises the overlay, sends the id and lowers the overlay on any reply', async () => {
+  const toasts = () => [...document.querySelectorAll('.van-toast')].map((t) => t.textContent?.trim());
+
+  it.each([
+    ['a failed code', (s: Sent) => s.answer({ ReturnCode: 1, Data: null, Message: 'x' })],
+    ['a reply without a message', (s: Sent) => s.answer({ ReturnCode: 0, Data: 'x' })],
+    ['a failed request', (s: Sent) => s.fail()],
+  ])('lowers the overlay and shows the failure on %s, then asks again on a tap', async (_name, failWith) => {
     const { sent, store, wrapper } = await mounted('/detail?msgId=311');
     expect(store.state.isLoading).toBe(true);
     expect(sent.map((s) => s.param)).toEqual(['{"MessageId":"311"}']);
-    sent[0].answer({ ReturnCode: 1, Data: null, Message: 'x' });
+    failWith(sent[0]);
     await flushPromises();
     expect(store.state.isLoading).toBe(false);
     expect(wrapper.find('.msg-detail-title').exists()).toBe(false);
+    expect(wrapper.get('.msg-failed').text()).toBe('查询错误，点击重试');
+    expect(toasts()).toContain('查询错误');
+    await wrapper.get('.msg-failed').trigger('click');
+    expect(store.state.isLoading).toBe(true);
+    expect(sent.map((s) => s.param)).toEqual(['{"MessageId":"311"}', '{"MessageId":"311"}']);
+    expect(wrapper.find('.msg-failed').exists()).toBe(false);
+    sent[1].answer(message('海岛季'));
+    await flushPromises();
+    expect(store.state.isLoading).toBe(false);
+    expect(wrapper.get('.msg-detail-title').text()).toBe('海岛季');
   });
 
-  it('lowers the overlay when the request fails', async () => {
-    const { sent, store } = await mounted('/detail');
+  it('sends the number 0 without a msgId', async () => {
+    const { sent } = await mounted('/detail');
     expect(sent[0].param).toBe('{"MessageId":0}');
+  });
+
+  it('drops a failure that answers an earlier id', async () => {
+    const { sent, router, wrapper } = await mounted('/detail?msgId=311');
+    await router.push('/detail?msgId=312');
+    await flushPromises();
+    sent[1].answer(message('新'));
     sent[0].fail();
-    expect(store.state.isLoading).toBe(false);
+    await flushPromises();
+    expect(wrapper.get('.msg-detail-title').text()).toBe('新');
+    expect(wrapper.find('.msg-failed').exists()).toBe(false);
   });
 
   it('shows the message with its body sanitised and sets up the share', async () => {
