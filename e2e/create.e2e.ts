@@ -281,10 +281,7 @@ describe.each(['ios', 'android'] as const)('inside the %s app', (device) => {
       device === 'ios'
         ? await waitForAppMessage(page, { channel: 'url', name: /^action\.bookingsuccess:\/\//i })
         : await waitForAppMessage(page, { channel: 'action', name: 'exec' });
-    const text =
-      device === 'ios'
-        ? decodeURIComponent(message.name.slice(message.name.indexOf('://') + 3))
-        : String(message.args?.[1]);
+    const text = device === 'ios' ? String(message.payload) : String(message.args?.[1]);
     if (device === 'android') expect(message.args?.[0]).toBe('bookingSuccess');
     const record = JSON.parse(text);
     expect(Object.keys(record)).toEqual([

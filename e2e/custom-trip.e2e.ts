@@ -123,16 +123,8 @@ describe.each(['wap', 'ios', 'android'] as const)('on %s', (device) => {
         device === 'ios' ? { channel: 'url', name: /^action\.openSearch:\/\// } : { name: 'exec' };
       const message = await waitForAppMessage(page, filter);
       const encoded = { DeptCityID: '1', DeptCityName: '%E5%8C%97%E4%BA%AC', Kewords: '%E6%97%A5%E6%9C%AC' };
-      if (device === 'android') expect(JSON.parse(String(message.args?.[1]))).toEqual(encoded);
-      else {
-        // The address of the URL action is escaped once more on its way; the encoded names stand in it.
-        expect(message.name).toContain(encoded.DeptCityName);
-        expect(JSON.parse(decodeURIComponent(message.name.split('://')[1]))).toEqual({
-          DeptCityID: '1',
-          DeptCityName: '北京',
-          Kewords: '日本',
-        });
-      }
+      // Both apps get the same record; on iOS it arrives percent-encoded once more, as every URL action does.
+      expect(JSON.parse(String(device === 'android' ? message.args?.[1] : message.payload))).toEqual(encoded);
     }
     await noFaults(page);
     await page.context().close();

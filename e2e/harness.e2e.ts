@@ -118,7 +118,7 @@ describe('fake iOS app', () => {
       const a = document.createElement('iframe');
       a.setAttribute('src', 'action.back://');
       const b = document.createElement('iframe');
-      b.src = 'cookie.setMemberID://{"value":"123456"}';
+      b.src = `cookie.setMemberID://${encodeURIComponent('{"value":"123456"}')}`;
       document.body.append(a, b);
       const srcs = [a.getAttribute('src'), b.getAttribute('src')];
       a.remove();
@@ -130,17 +130,37 @@ describe('fake iOS app', () => {
     });
     expect(frameSrc).toEqual([null, null]);
     await page.evaluate(() => {
-      location.href = 'action.book://x';
+      location.href = `action.book://${encodeURIComponent('{"pid":"1"}')}`;
     });
+    // Payloads as the app reads them: decoded once; the address as sent stays beside.
     await expect
-      .poll(async () => (await appMessages(page, { channel: 'url' })).map((m) => m.name))
+      .poll(async () => (await appMessages(page, { channel: 'url' })).map((m) => [m.name, m.payload]))
       .toEqual([
-        'action.back://',
-        'cookie.setMemberID://{"value":"123456"}',
-        'action.openShareDialog://',
-        'action.book://x',
+        ['action.back://', ''],
+        ['cookie.setMemberID://{"value":"123456"}', '{"value":"123456"}'],
+        ['action.openShareDialog://', ''],
+        ['action.book://{"pid":"1"}', '{"pid":"1"}'],
       ]);
+    const [, member] = await appMessages(page, { channel: 'url' });
+    expect(member.args).toEqual(['cookie.setMemberID://%7B%22value%22%3A%22123456%22%7D']);
     expect(page.url()).toBe(siteUrl(HARNESS_PAGE));
+    expect(await fakeAppErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('flags URL actions no web view would hand over: raw JSON, or a payload left unencoded', async () => {
+    const page = await open({ device: 'ios' });
+    await page.evaluate(() => {
+      for (const address of ['action.openSearch://{"a":"b"}', 'action.open://m.example.com/a?b=1']) {
+        const frame = document.createElement('iframe');
+        frame.setAttribute('src', address);
+      }
+    });
+    expect(await fakeAppErrors(page)).toEqual([
+      'URL action is no valid address: action.openSearch://{"a":"b"}',
+      'URL action payload is not percent-encoded as one component: action.openSearch://{"a":"b"}',
+      'URL action payload is not percent-encoded as one component: action.open://m.example.com/a?b=1',
+    ]);
     await page.context().close();
   });
 

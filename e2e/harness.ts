@@ -22,7 +22,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-const UA = {
+export const UA = {
   iphoneSafari:
     'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
   // The app's web view has no "Safari" mark.

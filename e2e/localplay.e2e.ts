@@ -549,7 +549,7 @@ describe('in the iOS app', () => {
     expect(nativeCalls(page).map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
     expect(await page.locator('.lp-menu__entry').last().textContent()).toContain('分享');
     expect(await page.locator('.lp-bottom__call').getAttribute('href')).toBe(
-      'action.dialPhone://{"phonenum":"400-600-8888转2"}',
+      `action.dialPhone://${encodeURIComponent('{"phonenum":"400-600-8888转2"}')}`,
     );
     await screenshot(page, 'localplay-ios');
 

@@ -2,8 +2,9 @@ import type { FakeApp } from './core.ts';
 
 /**
  * The fake iOS app: a message handler for every name under `webkit.messageHandlers`, and
- * URL actions (a frame or the page itself pointed at "action.name://payload") caught before they
- * navigate. Runs as an init script after installFakeCore; self-contained for that reason.
+ * URL actions (a frame or the page itself pointed at "action.name://payload", the payload
+ * percent-encoded) caught before they navigate. Runs as an init script after installFakeCore;
+ * self-contained for that reason.
  */
 export function installFakeIos(): void {
   const w = window as unknown as Record<string, unknown>;
@@ -70,13 +71,36 @@ export function installFakeIos(): void {
     const scheme = /^\s*([a-z][a-z0-9+.-]*):/i.exec(String(value));
     return !!scheme && !WEB_SCHEMES.has(scheme[1].toLowerCase());
   };
+  // Recorded as the app reads it: the payload after "://" decoded once with decodeURIComponent.
+  // A web view hands the app no address its URL parser rejects, nor a payload left unencoded.
+  const receive = (address: string) => {
+    try {
+      new URL(address);
+    } catch {
+      app.errors.push(`URL action is no valid address: ${address}`);
+    }
+    const at = address.indexOf('://');
+    if (at < 0) {
+      app.record('url', address, null, [address]);
+      return;
+    }
+    const sent = address.slice(at + 3);
+    let payload = sent;
+    try {
+      payload = decodeURIComponent(sent);
+      if (encodeURIComponent(payload) !== sent) throw new Error('not one encoded component');
+    } catch {
+      app.errors.push(`URL action payload is not percent-encoded as one component: ${address}`);
+    }
+    app.record('url', `${address.slice(0, at)}://${payload}`, payload, [address]);
+  };
   const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src');
   if (src?.set) {
     const setSrc = src.set;
     Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
       ...src,
       set(value: unknown) {
-        if (isUrlAction(value)) app.record('url', String(value), null);
+        if (isUrlAction(value)) receive(String(value));
         else setSrc.call(this, value);
       },
     });
@@ -84,7 +108,7 @@ export function installFakeIos(): void {
   const setAttribute = Element.prototype.setAttribute;
   Element.prototype.setAttribute = function (name: string, value: string) {
     if (this instanceof HTMLIFrameElement && String(name).toLowerCase() === 'src' && isUrlAction(value)) {
-      app.record('url', String(value), null);
+      receive(String(value));
       return;
     }
     setAttribute.call(this, name, value);
@@ -97,7 +121,7 @@ export function installFakeIos(): void {
         for (const frame of frames) {
           const address = frame instanceof HTMLIFrameElement ? frame.getAttribute('src') : null;
           if (address && isUrlAction(address)) {
-            app.record('url', address, null);
+            receive(address);
             frame.removeAttribute('src');
           }
         }
@@ -108,7 +132,7 @@ export function installFakeIos(): void {
   navigation?.addEventListener('navigate', (event) => {
     const e = event as Event & { destination?: { url: string } };
     if (e.destination && isUrlAction(e.destination.url)) {
-      app.record('url', e.destination.url, null);
+      receive(e.destination.url);
       if (e.cancelable) e.preventDefault();
     }
   });

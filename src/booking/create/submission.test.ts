@@ -244,6 +244,8 @@ describe('hand-over', () => {
     const address = iosHandOverAddress(record);
     expect(() => new URL(address)).not.toThrow();
     expect(decodeURIComponent(address.slice('action.bookingSuccess://'.length))).toBe(record);
+    // One layer of encoding, as the app has always read it.
+    expect(address).toBe(`action.bookingSuccess://${encodeURIComponent(record)}`);
   });
 
   it('opens the payment page with the three keys in order, encoded', () => {

@@ -3,6 +3,7 @@ import { productKind, type ProductPriceInfo } from './booking';
 import { toCount, toFen } from './money';
 import type { OrderReport, SiteType } from '@/runtime/platform/adtag';
 import { isId, type OrderDevice, type ProductTypeText } from './order-query';
+import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import { travellerList, type TravelerSlot } from './slots';
 
 /**
@@ -175,12 +176,8 @@ export function handOverRecord(result: BookingResult, productType: ProductTypeTe
   });
 }
 
-/**
- * The iOS app's hand-over action. The record is percent-encoded: as raw JSON after "://" it is
- * no valid address (its first ":" reads as a port), so no web view would navigate to it.
- */
-export const iosHandOverAddress = (record: string): string =>
-  `action.bookingSuccess://${encodeURIComponent(record)}`;
+/** The iOS app's hand-over action, the record as its payload. */
+export const iosHandOverAddress = (record: string): string => iosUrlAction('action.bookingSuccess', record);
 
 export const PAY_PAGE_PATH = '/S/Pay/Index.html';
 

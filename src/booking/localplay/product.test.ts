@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import {
   dialledNumber,
   headerLines,
@@ -46,7 +47,7 @@ describe('productFromReply', () => {
 
   it('dials through the app on iOS by address', () => {
     expect(productFromReply(reply, true).ServiceTel).toBe(
-      'action.dialPhone://{"phonenum":"400-600-8888转2"}',
+      iosUrlAction('action.dialPhone', '{"phonenum":"400-600-8888转2"}'),
     );
   });
 
@@ -81,8 +82,8 @@ describe('the page at start', () => {
 describe('serviceTelAddress and dialledNumber', () => {
   it.each([
     ['4006008888', false, 'tel:4006008888'],
-    ['4006008888', true, 'action.dialPhone://{"phonenum":"4006008888"}'],
-    ['"4006"', true, 'action.dialPhone://{"phonenum":"\\"4006\\""}'],
+    ['4006008888', true, iosUrlAction('action.dialPhone', '{"phonenum":"4006008888"}')],
+    ['"4006"', true, iosUrlAction('action.dialPhone', '{"phonenum":"\\"4006\\""}')],
   ])('%s ios %s', (number, ios, address) => {
     expect(serviceTelAddress(number, ios)).toBe(address);
   });

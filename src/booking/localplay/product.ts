@@ -1,3 +1,4 @@
+import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import { safeHref } from '@/runtime/safe/address';
 
 /**
@@ -73,7 +74,7 @@ function picturesOf(value: unknown): PictureEntry[] {
 
 /** The dialling address: the iOS app by address dials through its own action. */
 export function serviceTelAddress(number: string, ios: boolean): string {
-  return ios ? `action.dialPhone://${JSON.stringify({ phonenum: number })}` : `tel:${number}`;
+  return ios ? iosUrlAction('action.dialPhone', JSON.stringify({ phonenum: number })) : `tel:${number}`;
 }
 
 /** The number as the apps dial it: the first "转" (extension) becomes ",". */

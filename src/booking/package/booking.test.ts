@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import { bookingStep, type BookingInput } from './booking';
 
 const input = (over: Partial<BookingInput> = {}): BookingInput => ({
@@ -36,7 +37,7 @@ describe('booking a calendar day', () => {
     expect(bookingStep(input({ device: 'android' }))).toEqual({ kind: 'android', address: ORDER });
     expect(bookingStep(input({ device: 'ios' }))).toEqual({
       kind: 'ios',
-      address: `action.open://${ORDER.replace('https://', '')}`,
+      address: iosUrlAction('action.open', ORDER.replace('https://', '')),
     });
   });
 
@@ -44,8 +45,10 @@ describe('booking a calendar day', () => {
     const step = bookingStep(input({ device: 'ios', bookingSite: '/' }));
     expect(step).toEqual({
       kind: 'ios',
-      address:
-        'action.open://m.wqtrip.example/S/Create/Index.html?pid=20001&pt=4&i=&dt=2026-03-08T00%3A00%3A00',
+      address: iosUrlAction(
+        'action.open',
+        'm.wqtrip.example/S/Create/Index.html?pid=20001&pt=4&i=&dt=2026-03-08T00%3A00%3A00',
+      ),
     });
     expect(bookingStep(input({ bookingSite: '/' }))).toMatchObject({
       kind: 'browser',

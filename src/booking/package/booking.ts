@@ -1,5 +1,6 @@
 import { orderPageAddress } from '@/booking/create/order-query';
 import type { ClientDevice } from '@/runtime/client/types';
+import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import { absoluteAddress } from './address';
 
 /** The hand-over of a tapped calendar day to the order fill-in page. */
@@ -49,7 +50,10 @@ export function bookingStep(input: BookingInput): BookingStep {
   if (input.device === 'ios')
     return {
       kind: 'ios',
-      address: `action.open://${absoluteAddress(address, input.pageAddress).replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}`,
+      address: iosUrlAction(
+        'action.open',
+        absoluteAddress(address, input.pageAddress).replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
+      ),
     };
   return { kind: 'browser', address };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import { androidShareCalls, iosShareAddress, shareFields, type ShareSource } from './share';
 
 const source = (over: Partial<ShareSource> = {}): ShareSource => ({
@@ -31,22 +32,25 @@ describe('share', () => {
     expect(second).toEqual([...first, '北京', '', '', '', '']);
   });
 
+  // The app decodes the action's payload once and finds the seven parts as before.
+  const payloadOf = (address: string) => decodeURIComponent(address.slice('share://'.length));
+
   it('joins seven parts behind "share://" for iOS, the picture without its scheme', () => {
     const f = shareFields(source());
-    expect(iosShareAddress(f)).toBe(
-      `share://${f.name}////${f.subName}////2599////2599////img.wqtrip.example/p/1.jpg////${f.title}////${encodeURIComponent('北京')}`,
-    );
-    expect(iosShareAddress(shareFields(source({ picture: 'http://img.wqtrip.example/a.jpg' })))).toContain(
-      '////img.wqtrip.example/a.jpg////',
-    );
+    const parts = `${f.name}////${f.subName}////2599////2599////img.wqtrip.example/p/1.jpg////${f.title}////${encodeURIComponent('北京')}`;
+    expect(iosShareAddress(f)).toBe(iosUrlAction('share', parts));
+    expect(payloadOf(iosShareAddress(f))).toBe(parts);
+    expect(
+      payloadOf(iosShareAddress(shareFields(source({ picture: 'http://img.wqtrip.example/a.jpg' })))),
+    ).toContain('////img.wqtrip.example/a.jpg////');
   });
 
   it('writes every "+" as "%2B"', () => {
-    const address = iosShareAddress(
-      shareFields(source({ MainTitle: 'A+B', picture: 'https://img.example/a+b.jpg' })),
+    const payload = payloadOf(
+      iosShareAddress(shareFields(source({ MainTitle: 'A+B', picture: 'https://img.example/a+b.jpg' }))),
     );
-    expect(address).not.toContain('+');
-    expect(address).toContain('A%2BB');
-    expect(address).toContain('img.example/a%2Bb.jpg');
+    expect(payload).not.toContain('+');
+    expect(payload).toContain('A%2BB');
+    expect(payload).toContain('img.example/a%2Bb.jpg');
   });
 });

@@ -1,3 +1,5 @@
+import { iosUrlAction } from '@/runtime/platform/ios-url-action';
+
 /**
  * The share sheet of the apps, from the page's product fields: Android's `webinfo.share` is
  * called twice (six texts, then eleven); iOS takes a "share://" address of seven parts.
@@ -47,7 +49,8 @@ export function androidShareCalls(f: ShareFields): string[][] {
 
 /**
  * "share://" and the seven parts joined by "////", every "+" written "%2B". The picture goes
- * without its scheme and "://" (whichever scheme it has), the city URI-encoded.
+ * without its scheme and "://" (whichever scheme it has), the city URI-encoded. That text is
+ * the action's payload, encoded once more as every iOS URL action's is.
  */
 export function iosShareAddress(f: ShareFields): string {
   const parts = [
@@ -59,5 +62,5 @@ export function iosShareAddress(f: ShareFields): string {
     f.title,
     encodeURIComponent(f.city),
   ];
-  return `share://${parts.join(SEPARATOR)}`.replace(/\+/g, '%2B');
+  return iosUrlAction('share', parts.join(SEPARATOR).replace(/\+/g, '%2B'));
 }

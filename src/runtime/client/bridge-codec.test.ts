@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeAsAddress, invokePayload, nativeRoute, urlActionAddress } from './bridge-codec';
+import { encodeAsAddress, invokePayload, nativeRoute } from './bridge-codec';
 
 describe('encodeAsAddress', () => {
   it.each([
@@ -46,15 +46,7 @@ describe('invokePayload', () => {
   });
 });
 
-describe('addresses', () => {
-  it.each([
-    ['action.back', '', 'action.back://'],
-    ['action.setHybridHeaderVisible', 'false', 'action.setHybridHeaderVisible://false'],
-    ['cookie.getMemberID', '{"index":3}', 'cookie.getMemberID://{"index":3}'],
-  ])('%s', (action, payload, expected) => {
-    expect(urlActionAddress(action, payload)).toBe(expected);
-  });
-
+describe('nativeRoute', () => {
   it('joins the native route', () => {
     expect(nativeRoute('TripPerson', 'GetTripPersonList')).toBe('api35/TripPerson/GetTripPersonList');
   });

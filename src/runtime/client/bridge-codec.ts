@@ -1,9 +1,9 @@
-/**
- * Texts of the iOS URL actions. The app reads the payload straight off the address it is
- * shown, so payloads travel as built, and only the request body is escaped (between "***").
- */
+import { wellFormed } from '../platform/ios-url-action';
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+/**
+ * Payload texts of the page client's iOS URL actions (their addresses come from `iosUrlAction`).
+ * The request body inside "action.invoke" is escaped once more, between "***".
+ */
 
 /**
  * Escapes a text as a whole address is: letters, digits, - _ . ! ~ * ' ( ) ; / ? : , & = + $ #
@@ -11,11 +11,7 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
  * encodeURI throw, so it becomes U+FFFD first.
  */
 export function encodeAsAddress(text: string): string {
-  return encodeURI(text.replace(LONE_SURROGATE, '\uFFFD')).replace(/@/g, '%40');
-}
-
-export function urlActionAddress(action: string, payload = ''): string {
-  return `${action}://${payload}`;
+  return encodeURI(wellFormed(text)).replace(/@/g, '%40');
 }
 
 export function nativeRoute(controller: string, action: string): string {

@@ -22,4 +22,13 @@ describe('sendUrlAction', () => {
     expect(frame.style.height).toBe('0px');
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
   });
+
+  it('points the frame at an address whose payload is percent-encoded', () => {
+    const append = vi.spyOn(document.body, 'appendChild').mockImplementation((node) => node);
+    sendUrlAction(document, 'cookie.setCookie', '{"key":"a b","value":"1","timeout":0}');
+    const frame = append.mock.calls[0][0] as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe(
+      'cookie.setCookie://%7B%22key%22%3A%22a%20b%22%2C%22value%22%3A%221%22%2C%22timeout%22%3A0%7D',
+    );
+  });
 });

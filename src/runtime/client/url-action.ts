@@ -1,4 +1,4 @@
-import { urlActionAddress } from './bridge-codec';
+import { iosUrlAction } from '../platform/ios-url-action';
 
 /**
  * Sends an iOS URL action: the app watches the web view's navigations, takes the action
@@ -10,7 +10,7 @@ export function sendUrlAction(doc: Document, action: string, payload = ''): void
   frame.style.width = '0px';
   frame.style.height = '0px';
   frame.style.border = '0';
-  frame.setAttribute('src', urlActionAddress(action, payload));
+  frame.setAttribute('src', iosUrlAction(action, payload));
   doc.body.appendChild(frame);
   frame.remove();
 }
