@@ -3,20 +3,30 @@ import type { ApiRequest, DepartCity, ReplyEnvelope } from '@/runtime/api/types'
 import {
   appBannerPaused,
   contentRequests,
-  flashSaleSeconds,
   readBanners,
-  readBlock,
   readChannels,
   readCityInfos,
   readHeadlines,
-  readTabs,
   type BannerSlide,
   type ChannelEntry,
   type ContentKey,
   type Headline,
   type HomeSlots,
-  type RecommendationTab,
 } from './content';
+import {
+  flashSaleBlock,
+  hotDestinationBlock,
+  readFlashSale,
+  readHotDestinations,
+  readTabs,
+  readTheme,
+  readTravellers,
+  readVisa,
+  themeBlock,
+  travellerBlock,
+  visaBlock,
+  type RecommendationTab,
+} from './blocks';
 import {
   departureRecord,
   findCity,
@@ -29,8 +39,6 @@ import {
 } from './chooser';
 import type { Countdown } from './countdown';
 
-type Block = Record<string, unknown>;
-
 export function createHomeState() {
   return reactive({
     isLoading: true,
@@ -41,11 +49,11 @@ export function createHomeState() {
     bannerLists: [] as BannerSlide[],
     ChannelLists: [] as ChannelEntry[],
     NewsList: [] as Headline[],
-    VisaList: {} as Block,
-    HotProductList: {} as Block,
-    HotDestination: {} as Block,
-    Theme: {} as Block,
-    TravelArea: {} as Block,
+    VisaList: visaBlock({}),
+    HotProductList: flashSaleBlock({}),
+    HotDestination: hotDestinationBlock({}),
+    Theme: themeBlock({}),
+    TravelArea: travellerBlock({}),
     TuiJianChanPin: [] as RecommendationTab[],
     TempTuiJianChanPin: { TabId: 0, TabName: '', ProductList: [] } as RecommendationTab,
     select: 1 as number | string,
@@ -107,26 +115,25 @@ const fillers: Record<ContentKey, Filler> = {
     if (list) state.NewsList = list;
   },
   visa(state, data) {
-    const block = readBlock<Block>(data);
+    const block = readVisa(data);
     if (block) state.VisaList = block;
   },
   flashSale(state, data, page) {
-    const block = readBlock<Block>(data);
+    const block = readFlashSale(data);
     if (!block) return;
     state.HotProductList = block;
-    const seconds = flashSaleSeconds(block);
-    if (seconds !== undefined) page.countdown.start(seconds);
+    if (block.seconds !== undefined) page.countdown.start(block.seconds);
   },
   hotDestination(state, data) {
-    const block = readBlock<Block>(data);
+    const block = readHotDestinations(data);
     if (block) state.HotDestination = block;
   },
   theme(state, data) {
-    const block = readBlock<Block>(data);
+    const block = readTheme(data);
     if (block) state.Theme = block;
   },
   traveller(state, data) {
-    const block = readBlock<Block>(data);
+    const block = readTravellers(data);
     if (block) state.TravelArea = block;
   },
   recommendation(state, data) {
