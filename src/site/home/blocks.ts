@@ -55,13 +55,24 @@ const heading = (fields: Fields, title: string, desc: string, link?: string): Bl
   link: link === undefined ? '' : text(fields[link]),
 });
 
-export interface VisaTile {
+/** What every product of a block shows: its link, picture, name and price. */
+export interface ProductEntry {
   ProductLink: string | undefined;
   ProductImageUrl: string;
   ProductName: string;
+  ProductPrice: string;
+}
+
+const productEntry = (product: Fields): ProductEntry => ({
+  ProductLink: linkOf(product.ProductLink),
+  ProductImageUrl: picture(product.ProductImageUrl),
+  ProductName: shown(product.ProductName),
+  ProductPrice: shown(product.ProductPrice),
+});
+
+export interface VisaTile extends ProductEntry {
   /** The flag picture. */
   ProductLogoImg: string | undefined;
-  ProductPrice: string;
 }
 
 export interface VisaBlock {
@@ -72,11 +83,8 @@ export interface VisaBlock {
 export const visaBlock = (fields: Fields): VisaBlock => ({
   heading: heading(fields, 'VisaListTitle', 'VisaListInfor', 'VisaListLink'),
   VisaProducts: entries(fields.VisaProducts).map((product) => ({
-    ProductLink: linkOf(product.ProductLink),
-    ProductImageUrl: picture(product.ProductImageUrl),
-    ProductName: shown(product.ProductName),
+    ...productEntry(product),
     ProductLogoImg: linkOf(product.ProductLogoImg),
-    ProductPrice: shown(product.ProductPrice),
   })),
 });
 export const readVisa = reader(visaBlock);
@@ -87,21 +95,13 @@ export interface FlashSaleTag {
   colour: string;
 }
 
-export interface FlashSaleCard {
-  ProductLink: string | undefined;
-  ProductImageUrl: string;
-  ProductName: string;
+export interface FlashSaleCard extends ProductEntry {
   ProductSubName: string;
-  ProductPrice: string;
   ProductOriginalPrice: string;
   ClasstTag: FlashSaleTag[];
 }
 
-export interface HotProductTile {
-  ProductLink: string | undefined;
-  ProductImageUrl: string;
-  ProductName: string;
-  ProductPrice: string;
+export interface HotProductTile extends ProductEntry {
   ProductOriginalPrice: string;
   /** The "立省" amount. */
   saved: string;
@@ -118,11 +118,8 @@ export interface FlashSaleBlock {
 export const flashSaleBlock = (fields: Fields): FlashSaleBlock => ({
   heading: heading(fields, 'HotProductTitle', 'HotProducInfor', 'HotProducLink'),
   MiaoShaChanPin: entries(fields.MiaoShaChanPin).map((product) => ({
-    ProductLink: linkOf(product.ProductLink),
-    ProductImageUrl: picture(product.ProductImageUrl),
-    ProductName: shown(product.ProductName),
+    ...productEntry(product),
     ProductSubName: shown(product.ProductSubName),
-    ProductPrice: shown(product.ProductPrice),
     ProductOriginalPrice: shown(product.ProductOriginalPrice),
     ClasstTag: entries(product.ClasstTag).map((tag) => ({
       Value: shown(tag.Value),
@@ -130,10 +127,7 @@ export const flashSaleBlock = (fields: Fields): FlashSaleBlock => ({
     })),
   })),
   HotProducts: entries(fields.HotProducts).map((product) => ({
-    ProductLink: linkOf(product.ProductLink),
-    ProductImageUrl: picture(product.ProductImageUrl),
-    ProductName: shown(product.ProductName),
-    ProductPrice: shown(product.ProductPrice),
+    ...productEntry(product),
     ProductOriginalPrice: shown(product.ProductOriginalPrice),
     saved: savedAmount(product.ProductOriginalPrice, product.ProductPrice),
   })),
@@ -160,13 +154,6 @@ export const hotDestinationBlock = (fields: Fields): HotDestinationBlock => ({
 });
 export const readHotDestinations = reader(hotDestinationBlock);
 
-export interface ThemeProduct {
-  ProductLink: string | undefined;
-  ProductImageUrl: string;
-  ProductName: string;
-  ProductPrice: string;
-}
-
 export interface Theme {
   TravelerUrl: string | undefined;
   /** The theme's banner picture. */
@@ -174,7 +161,7 @@ export interface Theme {
   /** The caption, shown only beside a tag: none without one. */
   TravelerName: string | undefined;
   TravelerTag: string;
-  TravelerRecommend: ThemeProduct[];
+  TravelerRecommend: ProductEntry[];
 }
 
 export interface ThemeBlock {
@@ -189,24 +176,15 @@ export const themeBlock = (fields: Fields): ThemeBlock => ({
     TravelerAvatar: picture(theme.TravelerAvatar),
     TravelerName: text(theme.TravelerTag) === '' ? undefined : shown(theme.TravelerName),
     TravelerTag: shown(theme.TravelerTag),
-    TravelerRecommend: entries(theme.TravelerRecommend).map((product) => ({
-      ProductLink: linkOf(product.ProductLink),
-      ProductImageUrl: picture(product.ProductImageUrl),
-      ProductName: shown(product.ProductName),
-      ProductPrice: shown(product.ProductPrice),
-    })),
+    TravelerRecommend: entries(theme.TravelerRecommend).map(productEntry),
   })),
 });
 export const readTheme = reader(themeBlock);
 
-export interface TravellerTrip {
+export interface TravellerTrip extends ProductEntry {
   /** The traveller's one-line remark on the trip. */
   LvYouDeYiJuHua: string;
-  ProductLink: string | undefined;
-  ProductImageUrl: string;
   ProductTags: string[];
-  ProductPrice: string;
-  ProductName: string;
   ProductSubName: string;
 }
 
@@ -230,27 +208,20 @@ export const travellerBlock = (fields: Fields): TravellerBlock => ({
     TravelerName: shown(person.TravelerName),
     TravelerTag: shown(person.TravelerTag),
     TravelerRecommend: entries(person.TravelerRecommend).map((trip) => ({
+      ...productEntry(trip),
       LvYouDeYiJuHua: shown(trip.LvYouDeYiJuHua),
-      ProductLink: linkOf(trip.ProductLink),
-      ProductImageUrl: picture(trip.ProductImageUrl),
       ProductTags: texts(trip.ProductTags),
-      ProductPrice: shown(trip.ProductPrice),
-      ProductName: shown(trip.ProductName),
       ProductSubName: shown(trip.ProductSubName),
     })),
   })),
 });
 export const readTravellers = reader(travellerBlock);
 
-export interface RecommendedProduct {
-  ProductLink: string | undefined;
-  ProductImageUrl: string;
+export interface RecommendedProduct extends ProductEntry {
   /** The product kind; "" shows no kind tag. */
   ProductTag: string;
   /** The kind tag's colour; "" leaves it uncoloured. */
   kind: string;
-  ProductPrice: string;
-  ProductName: string;
   ProductSubName: string;
   /** "" shows no star tag. */
   StarLevel: string;
@@ -265,12 +236,9 @@ export interface RecommendationTab {
 }
 
 const recommended = (product: Fields): RecommendedProduct => ({
-  ProductLink: linkOf(product.ProductLink),
-  ProductImageUrl: picture(product.ProductImageUrl),
+  ...productEntry(product),
   ProductTag: shownIfAny(product.ProductTag),
   kind: kindTagColour(product.ProductTag),
-  ProductPrice: shown(product.ProductPrice),
-  ProductName: shown(product.ProductName),
   ProductSubName: shown(product.ProductSubName),
   StarLevel: shownIfAny(product.StarLevel),
   dataLabelList: texts(product.dataLabelList),

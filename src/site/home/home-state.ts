@@ -95,6 +95,14 @@ export interface HomePage {
 
 type Filler = (state: HomeState, data: unknown, page: HomePage) => void;
 
+/** A reply that fills one field whole, and leaves it as it was when it reads as none. */
+const into =
+  <K extends keyof HomeState>(field: K, read: (data: unknown) => HomeState[K] | undefined): Filler =>
+  (state, data) => {
+    const value = read(data);
+    if (value) state[field] = value;
+  };
+
 const fillers: Record<ContentKey, Filler> = {
   cities(state, data) {
     const infos = readCityInfos(data);
@@ -106,36 +114,18 @@ const fillers: Record<ContentKey, Filler> = {
   banners(state, data, page) {
     state.bannerLists = readBanners(data, page.bannerImgSize);
   },
-  channels(state, data) {
-    const list = readChannels(data);
-    if (list) state.ChannelLists = list;
-  },
-  headlines(state, data) {
-    const list = readHeadlines(data);
-    if (list) state.NewsList = list;
-  },
-  visa(state, data) {
-    const block = readVisa(data);
-    if (block) state.VisaList = block;
-  },
+  channels: into('ChannelLists', readChannels),
+  headlines: into('NewsList', readHeadlines),
+  visa: into('VisaList', readVisa),
   flashSale(state, data, page) {
     const block = readFlashSale(data);
     if (!block) return;
     state.HotProductList = block;
     if (block.seconds !== undefined) page.countdown.start(block.seconds);
   },
-  hotDestination(state, data) {
-    const block = readHotDestinations(data);
-    if (block) state.HotDestination = block;
-  },
-  theme(state, data) {
-    const block = readTheme(data);
-    if (block) state.Theme = block;
-  },
-  traveller(state, data) {
-    const block = readTravellers(data);
-    if (block) state.TravelArea = block;
-  },
+  hotDestination: into('HotDestination', readHotDestinations),
+  theme: into('Theme', readTheme),
+  traveller: into('TravelArea', readTravellers),
   recommendation(state, data) {
     const tabs = readTabs(data);
     if (!tabs) return;
