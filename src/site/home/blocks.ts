@@ -3,11 +3,11 @@ import { safeHref } from '@/runtime/safe/address';
 import {
   classTagColour,
   flashSaleSeconds,
+  kindTagColour,
   readBlock,
   readData,
   records,
   savedAmount,
-  kindTagColour,
   text,
 } from './content';
 import { linkOf } from './pictures';
