@@ -92,6 +92,51 @@ describe('HomeScreen', () => {
     wrapper.unmount();
   });
 
+  it('shows each titled block from its reply, the travellers without a link', async () => {
+    const wrapper = await mounted();
+    answer('GetVisaList', {
+      VisaListTitle: '签证办理',
+      VisaListLink: '/visa.html',
+      VisaProducts: [{ ProductName: '日本', ProductPrice: 399, ProductLink: '/v/1' }],
+    });
+    answer(
+      'GetHotDestination',
+      JSON.stringify({ HotDestinationTitle: '热门目的地', HotList: [{ HotListName: '三亚' }] }),
+    );
+    const [theme, travellers] = sent.filter((r) => r.action === 'GetTravelAreaProducts');
+    theme.callback({
+      ReturnCode: 0,
+      Data: JSON.stringify({
+        TravelAreaTitle: '主题旅行',
+        ThemeLink: '/mdd.html',
+        Traveler: [{ TravelerName: '夏日', TravelerTag: '', TravelerRecommend: [{ ProductName: '长白山' }] }],
+      }),
+    });
+    travellers.callback({
+      ReturnCode: 0,
+      Data: JSON.stringify({
+        TravelAreaTitle: '旅行达人',
+        Traveler: [{ TravelerName: '小鹿', TravelerRecommend: [{ ProductTags: ['亲子', '美食'] }] }],
+      }),
+    });
+    await flushPromises();
+    const titles = wrapper.findAll('.home-block > .home-block-title');
+    expect(
+      titles.map((cell) => [cell.find('.wq_cell_title').text(), cell.find('.with_arrow').exists()]),
+    ).toEqual([
+      ['签证办理', true],
+      ['热门目的地', false],
+      ['主题旅行', true],
+      ['旅行达人', false],
+    ]);
+    expect(wrapper.find('.home-visa-tile').attributes('href')).toBe('/v/1');
+    expect(wrapper.find('.home-visa-tile .home-price').text()).toBe('￥399起');
+    expect(wrapper.find('.home-theme-caption small').exists()).toBe(false);
+    expect(wrapper.find('.home-theme-name').text()).toBe('长白山');
+    expect(wrapper.findAll('.home-traveller-tags span').map((t) => t.text())).toEqual(['亲子', '美食']);
+    wrapper.unmount();
+  });
+
   it('shows the default headline for an empty reply, and the tab bar opens its targets', async () => {
     const wrapper = await mounted();
     answer('GetMessageList', '');

@@ -10,7 +10,6 @@ import {
   readBlock,
   readChannels,
   readHeadlines,
-  readTabs,
   savedAmount,
   type HomeSlots,
 } from './content';
@@ -101,14 +100,6 @@ describe('replies', () => {
     [null, undefined],
   ])('reads a block record from %j', (data, expected) => {
     expect(readBlock(data)).toEqual(expected);
-  });
-
-  it('reads recommendation tabs and drops entries that are not records', () => {
-    const tabs = readTabs(
-      JSON.stringify([{ TabId: 1, TabName: '精选', ProductList: [{ ProductName: 'x' }, 3] }, 'x']),
-    );
-    expect(tabs).toEqual([{ TabId: 1, TabName: '精选', ProductList: [{ ProductName: 'x' }] }]);
-    expect(readTabs('{}')).toBeUndefined();
   });
 
   it.each([

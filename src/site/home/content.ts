@@ -97,10 +97,10 @@ export function readData(data: unknown): unknown {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const records = (value: unknown): Record<string, unknown>[] =>
+export const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export interface BannerSlide {
   img: string;
@@ -149,23 +149,6 @@ export function readHeadlines(data: unknown): Headline[] | undefined {
 export function readBlock<T>(data: unknown): T | undefined {
   const value = readData(data);
   return isRecord(value) ? (value as T) : undefined;
-}
-
-export interface RecommendationTab {
-  TabId: number | string;
-  TabName: string;
-  ProductList: Record<string, unknown>[];
-}
-
-export function readTabs(data: unknown): RecommendationTab[] | undefined {
-  const list = readData(data);
-  if (!Array.isArray(list)) return undefined;
-  return records(list).map((tab) => ({
-    ...tab,
-    TabId: tab.TabId as number | string,
-    TabName: text(tab.TabName),
-    ProductList: records(tab.ProductList),
-  }));
 }
 
 export interface CityInfos {

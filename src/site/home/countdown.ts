@@ -1,3 +1,4 @@
+import { onBeforeUnmount } from 'vue';
 import { countdownFields } from './content';
 
 export const TICK_MS = 1_000;
@@ -31,4 +32,11 @@ export function createCountdown(show: (fields: string[]) => void): Countdown {
     },
     stop,
   };
+}
+
+/** The countdown of a screen: stopped when the screen goes. */
+export function useCountdown(show: (fields: string[]) => void): Countdown {
+  const countdown = createCountdown(show);
+  onBeforeUnmount(() => countdown.stop());
+  return countdown;
 }

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiRequest, DepartCity } from '@/runtime/api/types';
-import { createCountdown } from './countdown';
 import * as home from './home-state';
 
 const BEIJING: DepartCity = {
@@ -133,12 +132,16 @@ describe('content load', () => {
     expect(started).toEqual([90061]);
     answer('GetHotDestination', '{"HotList":[{"HotListName":"三亚"}]}');
     answer('GetVisaList', null, -3);
-    answer('GetTravelAreaProducts', '{"Traveler":[1]}', 0, 0);
-    answer('GetTravelAreaProducts', '{"Traveler":[2]}', 0, 1);
-    expect(state.HotDestination).toEqual({ HotList: [{ HotListName: '三亚' }] });
-    expect(state.VisaList).toEqual({});
-    expect(state.Theme).toEqual({ Traveler: [1] });
-    expect(state.TravelArea).toEqual({ Traveler: [2] });
+    answer('GetTravelAreaProducts', '{"TravelAreaTitle":"主题"}', 0, 0);
+    answer('GetTravelAreaProducts', '{"TravelAreaTitle":"达人"}', 0, 1);
+    const untitled = { title: '', desc: '', link: '' };
+    expect(state.HotDestination).toEqual({
+      heading: untitled,
+      HotList: [{ HotListName: '三亚', HotListLink: undefined }],
+    });
+    expect(state.VisaList).toEqual({ heading: untitled, VisaProducts: [] });
+    expect(state.Theme).toEqual({ heading: { ...untitled, title: '主题' }, Traveler: [] });
+    expect(state.TravelArea).toEqual({ heading: { ...untitled, title: '达人' }, Traveler: [] });
     answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] });
     expect(state.indexwords.map((s) => s.initial)).toEqual(['定位', '历史', '热门', 'B', 'S']);
   });
@@ -218,11 +221,11 @@ describe('departure-city picks', () => {
     const shown = () => [
       state.ChannelLists[0]?.Name,
       state.NewsList[0]?.ListText,
-      state.VisaList.VisaListTitle,
-      state.HotProductList.HotProductTitle,
-      state.HotDestination.HotDestinationTitle,
-      state.Theme.TravelAreaTitle,
-      state.TravelArea.TravelAreaTitle,
+      state.VisaList.heading.title,
+      state.HotProductList.heading.title,
+      state.HotDestination.heading.title,
+      state.Theme.heading.title,
+      state.TravelArea.heading.title,
       state.TempTuiJianChanPin.TabName,
       state.bannerLists[0]?.title,
     ];
@@ -324,34 +327,5 @@ describe('second build', () => {
     expect(state).toMatchObject({ isAppShow: false, isFixed: false });
     home.scrollRule(state, 1, null);
     expect(state.isFixed).toBe(true);
-  });
-});
-
-describe('countdown', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('ticks once a second, restarts on one timer and ends at zero', () => {
-    vi.useFakeTimers();
-    const shown: string[][] = [];
-    const countdown = createCountdown((f) => shown.push(f));
-    countdown.start(90_061);
-    expect(shown.at(-1)).toEqual([]);
-    vi.advanceTimersByTime(1_000);
-    expect(shown.at(-1)).toEqual(['01', '01', '01', '01']);
-    countdown.start(2);
-    vi.advanceTimersByTime(1_000);
-    expect(shown.at(-1)).toEqual(['00', '00', '00', '02']);
-    vi.advanceTimersByTime(2_000);
-    expect(shown.at(-1)).toEqual(['00', '00', '00', '00']);
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('a count of 0 shows zeros at the first tick and stops', () => {
-    vi.useFakeTimers();
-    const shown: string[][] = [];
-    createCountdown((f) => shown.push(f)).start(0);
-    vi.advanceTimersByTime(1_000);
-    expect(shown.at(-1)).toEqual(['00', '00', '00', '00']);
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -3,20 +3,30 @@ import type { ApiRequest, DepartCity, ReplyEnvelope } from '@/runtime/api/types'
 import {
   appBannerPaused,
   contentRequests,
-  flashSaleSeconds,
   readBanners,
-  readBlock,
   readChannels,
   readCityInfos,
   readHeadlines,
-  readTabs,
   type BannerSlide,
   type ChannelEntry,
   type ContentKey,
   type Headline,
   type HomeSlots,
-  type RecommendationTab,
 } from './content';
+import {
+  flashSaleBlock,
+  hotDestinationBlock,
+  readFlashSale,
+  readHotDestinations,
+  readTabs,
+  readTheme,
+  readTravellers,
+  readVisa,
+  themeBlock,
+  travellerBlock,
+  visaBlock,
+  type RecommendationTab,
+} from './blocks';
 import {
   departureRecord,
   findCity,
@@ -29,8 +39,6 @@ import {
 } from './chooser';
 import type { Countdown } from './countdown';
 
-type Block = Record<string, unknown>;
-
 export function createHomeState() {
   return reactive({
     isLoading: true,
@@ -41,11 +49,11 @@ export function createHomeState() {
     bannerLists: [] as BannerSlide[],
     ChannelLists: [] as ChannelEntry[],
     NewsList: [] as Headline[],
-    VisaList: {} as Block,
-    HotProductList: {} as Block,
-    HotDestination: {} as Block,
-    Theme: {} as Block,
-    TravelArea: {} as Block,
+    VisaList: visaBlock({}),
+    HotProductList: flashSaleBlock({}),
+    HotDestination: hotDestinationBlock({}),
+    Theme: themeBlock({}),
+    TravelArea: travellerBlock({}),
     TuiJianChanPin: [] as RecommendationTab[],
     TempTuiJianChanPin: { TabId: 0, TabName: '', ProductList: [] } as RecommendationTab,
     select: 1 as number | string,
@@ -87,6 +95,14 @@ export interface HomePage {
 
 type Filler = (state: HomeState, data: unknown, page: HomePage) => void;
 
+/** A reply that fills one field whole, and leaves it as it was when it reads as none. */
+const into =
+  <K extends keyof HomeState>(field: K, read: (data: unknown) => HomeState[K] | undefined): Filler =>
+  (state, data) => {
+    const value = read(data);
+    if (value) state[field] = value;
+  };
+
 const fillers: Record<ContentKey, Filler> = {
   cities(state, data) {
     const infos = readCityInfos(data);
@@ -98,37 +114,18 @@ const fillers: Record<ContentKey, Filler> = {
   banners(state, data, page) {
     state.bannerLists = readBanners(data, page.bannerImgSize);
   },
-  channels(state, data) {
-    const list = readChannels(data);
-    if (list) state.ChannelLists = list;
-  },
-  headlines(state, data) {
-    const list = readHeadlines(data);
-    if (list) state.NewsList = list;
-  },
-  visa(state, data) {
-    const block = readBlock<Block>(data);
-    if (block) state.VisaList = block;
-  },
+  channels: into('ChannelLists', readChannels),
+  headlines: into('NewsList', readHeadlines),
+  visa: into('VisaList', readVisa),
   flashSale(state, data, page) {
-    const block = readBlock<Block>(data);
+    const block = readFlashSale(data);
     if (!block) return;
     state.HotProductList = block;
-    const seconds = flashSaleSeconds(block);
-    if (seconds !== undefined) page.countdown.start(seconds);
+    if (block.seconds !== undefined) page.countdown.start(block.seconds);
   },
-  hotDestination(state, data) {
-    const block = readBlock<Block>(data);
-    if (block) state.HotDestination = block;
-  },
-  theme(state, data) {
-    const block = readBlock<Block>(data);
-    if (block) state.Theme = block;
-  },
-  traveller(state, data) {
-    const block = readBlock<Block>(data);
-    if (block) state.TravelArea = block;
-  },
+  hotDestination: into('HotDestination', readHotDestinations),
+  theme: into('Theme', readTheme),
+  traveller: into('TravelArea', readTravellers),
   recommendation(state, data) {
     const tabs = readTabs(data);
     if (!tabs) return;
