@@ -1,5 +1,6 @@
-import { dateOnly, type OrderQuery } from './order-query';
-import { toCount } from './money';
+import { dateOnly } from '@/shared/dates';
+import type { OrderQuery } from '@/shared/order-page';
+import { toCount } from '@/shared/money';
 import { PACKAGE_AT_LOAD } from './counters';
 
 /** A price row of a group departure. */

@@ -1,4 +1,4 @@
-import { dateOnly } from './order-query';
+import { dateOnly } from '@/shared/dates';
 import { isRecord } from './booking';
 import type { TripPersonRecord } from './slots';
 
