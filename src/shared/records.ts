@@ -13,7 +13,7 @@ export const isRecord = (value: unknown): value is AnyRecord =>
 export const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
 /** The list, or an empty one. */
-export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The record entries of a list; none for anything else. */
 export const recordsOf = <T = AnyRecord>(value: unknown): T[] =>

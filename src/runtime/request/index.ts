@@ -14,4 +14,4 @@ export {
   type PageFailure,
   type PageResult,
 } from './page-service';
-export { latestOnly, SUPERSEDED, type LatestGuard, type Superseded } from './latest-only';
+export { isSuperseded, latestOnly, SUPERSEDED, type LatestGuard, type Superseded } from './latest-only';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { latestOnly, SUPERSEDED } from './latest-only';
+import { isSuperseded, latestOnly, SUPERSEDED } from './latest-only';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -32,3 +32,9 @@ it('keeps choices of two guards apart', async () => {
   tabs.choose();
   await expect(city).resolves.toBe('city');
 });
+
+it.each([
+  [SUPERSEDED, true],
+  [{ ok: false, reason: 'timeout' }, false],
+  [{ ok: true, data: null }, false],
+])('%j is superseded: %s', (result, superseded) => expect(isSuperseded(result)).toBe(superseded));

@@ -6,6 +6,9 @@ export interface Superseded {
 
 export const SUPERSEDED: Readonly<Superseded> = Object.freeze({ ok: false, reason: 'superseded' });
 
+export const isSuperseded = (result: { ok: boolean }): result is Superseded =>
+  !result.ok && (result as { reason?: unknown }).reason === 'superseded';
+
 export type LatestGuard = <R>(pending: Promise<R>) => Promise<R | Superseded>;
 
 /**
