@@ -17,7 +17,7 @@ const answer = (args: Sent, data: FormatData) =>
   (args.find((arg) => typeof arg === 'function') as (data: FormatData) => void)(data);
 
 describe('the page client road', () => {
-  it('posts in the plain form, or in the scoped form with the scope', () => {
+  it('posts in the plain form, or in the scoped form', () => {
     void askPage({
       role: 'sitelogic',
       controller: 'WQFaXian',
@@ -25,19 +25,17 @@ describe('the page client road', () => {
       body: '{"a":1}',
       useCache: true,
     });
-    const scope = { loaded: false };
     void askPage({
       role: 'bookinglogic',
       controller: 'Product',
       action: 'Info',
       body: { pid: 1 },
-      scope,
+      scoped: true,
       needLogin: true,
     });
     expect(sent[0].slice(0, 5)).toEqual(['http://site/', 'WQFaXian', 'List', '{"a":1}', true]);
     expect(sent[0][6]).toBeUndefined();
     expect(sent[1][0]).toBeNull();
-    expect(sent[1][1]).toBe(scope);
     expect(sent[1].slice(2, 7)).toEqual(['http://booking/', 'Product', 'Info', '{"pid":1}', false]);
     expect(sent[1][8]).toBe(true);
   });

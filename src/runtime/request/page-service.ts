@@ -40,10 +40,10 @@ export interface PageCall {
   useCache?: boolean;
   needLogin?: boolean;
   /**
-   * The page-controller pages post in the scoped form, with their state as the scope; in a
-   * browser it goes to the gateway as a JSON body, the plain form as a form body.
+   * The page-controller pages post in the scoped form: in a browser it reaches the gateway as a
+   * JSON body, the plain form as a form body. The promise takes the place of the scope.
    */
-  scope?: object;
+  scoped?: boolean;
 }
 
 const FAILURES: Record<number, PageFailure> = { [-1]: 'failed', [-2]: 'login', [-3]: 'network' };
@@ -78,20 +78,10 @@ export function askPage<T = unknown>(call: PageCall): Promise<PageResult<T>> {
       const client = pageClient();
       const path = client.config[call.role];
       const param = bodyText(call.body);
+      const { controller, action, needLogin } = call;
       const useCache = call.useCache ?? false;
-      if (call.scope !== undefined)
-        client.post(
-          null,
-          call.scope,
-          path,
-          call.controller,
-          call.action,
-          param,
-          useCache,
-          done,
-          call.needLogin,
-        );
-      else client.post(path, call.controller, call.action, param, useCache, done, call.needLogin);
+      if (call.scoped) client.post(null, call, path, controller, action, param, useCache, done, needLogin);
+      else client.post(path, controller, action, param, useCache, done, needLogin);
     } catch {
       resolve(readPageReply(null));
     }

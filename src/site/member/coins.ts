@@ -1,4 +1,5 @@
 import { textOf } from '@/shared/records';
+
 /** One entry of the coin ledger (`TuBiViewList`). */
 export interface CoinEntry {
   TuBiTypeText?: unknown;
