@@ -37,4 +37,6 @@ it.each([
   [SUPERSEDED, true],
   [{ ok: false, reason: 'timeout' }, false],
   [{ ok: true, data: null }, false],
+  [null, false],
+  [{ list: [] }, false],
 ])('%j is superseded: %s', (result, superseded) => expect(isSuperseded(result)).toBe(superseded));

@@ -6,8 +6,11 @@ export interface Superseded {
 
 export const SUPERSEDED: Readonly<Superseded> = Object.freeze({ ok: false, reason: 'superseded' });
 
-export const isSuperseded = (result: { ok: boolean }): result is Superseded =>
-  !result.ok && (result as { reason?: unknown }).reason === 'superseded';
+export const isSuperseded = (result: unknown): result is Superseded =>
+  typeof result === 'object' &&
+  result !== null &&
+  (result as { ok?: unknown }).ok === false &&
+  (result as { reason?: unknown }).reason === 'superseded';
 
 export type LatestGuard = <R>(pending: Promise<R>) => Promise<R | Superseded>;
 
