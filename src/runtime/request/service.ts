@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/records';
 import type { MicroServiceHosts } from '../settings';
 import type { ApiRequest, RequestFailure } from '../api/types';
 
@@ -27,9 +28,6 @@ export interface ServiceCall {
   /** Default true: the screens post behind the proxy prefix. */
   useProxy?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The one reader of the micro-service envelope (`ReturnCode`, `Data`, `Message`). */
 export function readEnvelope<T = unknown>(reply: unknown): ServiceResult<T> {
