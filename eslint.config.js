@@ -23,6 +23,23 @@ export default tseslint.config(
     },
   },
   {
+    // The shared layer sits below every subsystem: they import it, it imports none of them.
+    files: ['src/shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/shared', '!@/shared/**', '../*', 'src/*'],
+              message: 'src/shared imports no subsystem; move the rule here or keep it in its subsystem.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },

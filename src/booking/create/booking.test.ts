@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readQuery } from '@/runtime/api/query';
 import { initialRecord, priceRequest, recordFromReply } from './booking';
-import { readOrderQuery } from './order-query';
+import { readOrderQuery } from '@/shared/order-page';
 
 const query = (search: string) => readOrderQuery((key) => readQuery(search, key));
 const noTyping = { Contact: '', ContactMobile: '', ContactEmail: '' };

@@ -1,5 +1,7 @@
-import { dateOnly, type OrderQuery } from './order-query';
-import { toCount } from './money';
+import { dateOnly } from '@/shared/dates';
+import { isRecord } from '@/shared/records';
+import type { OrderQuery } from '@/shared/order-page';
+import { toCount } from '@/shared/money';
 import { PACKAGE_AT_LOAD } from './counters';
 
 /** A price row of a group departure. */
@@ -50,9 +52,6 @@ const CONTACT_KEYS = ['Contact', 'ContactMobile', 'ContactEmail'] as const;
 export function initialRecord(query: OrderQuery): ProductPriceInfo {
   return { GroupID: query.gid, ProductType: query.pt ?? undefined, ProductID: query.pid ?? undefined };
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The request body of the price information for the query; null when none is asked for. */
 export function priceRequest(

@@ -1,3 +1,5 @@
+import { onlyText } from '@/shared/records';
+
 /**
  * Input checks of the order page: the contact checks answer a `CheckResult` that the caller
  * toasts; the traveller checks toast through `notify` themselves and answer true or false.
@@ -44,10 +46,8 @@ export function CheckRegExp(pattern: RegExp, text: string): boolean {
   return pattern.test(text);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function validateContact(value: unknown): CheckResult {
-  const text = textOf(value);
+  const text = onlyText(value);
   if (text === '') return fail(MESSAGES.contactEmpty);
   if (text.length < NAME_MIN || text.length > NAME_MAX) return fail(MESSAGES.contactBad);
   if (!CHINESE_NAME.test(text)) return fail(MESSAGES.contactBad);
@@ -55,20 +55,20 @@ export function validateContact(value: unknown): CheckResult {
 }
 
 export function validateMobile(value: unknown): CheckResult {
-  const text = textOf(value);
+  const text = onlyText(value);
   if (text === '') return fail(MESSAGES.mobileEmpty);
   return MOBILE.test(text) ? PASS : fail(MESSAGES.mobileBad);
 }
 
 export function validateEmail(value: unknown): CheckResult {
-  const text = textOf(value);
+  const text = onlyText(value);
   if (text === '') return fail(MESSAGES.emailEmpty);
   return EMAIL.test(text) ? PASS : fail(MESSAGES.emailBad);
 }
 
 /** Traveller name: two to eight Chinese characters. */
 export function checkname(value: unknown, notify: Notify): boolean {
-  const text = textOf(value);
+  const text = onlyText(value);
   if (!CHINESE_NAME.test(text)) {
     notify(MESSAGES.travellerNotChinese);
     return false;
@@ -135,7 +135,7 @@ export function checkcardno(value: unknown, notify: Notify, today: Date = new Da
 
 /** Travel document number: at most 50 characters. */
 export function checkpassportno(travelNo: unknown, notify: Notify): boolean {
-  if (textOf(travelNo).length > PASSPORT_MAX) {
+  if (onlyText(travelNo).length > PASSPORT_MAX) {
     notify(MESSAGES.passportLength);
     return false;
   }

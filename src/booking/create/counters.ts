@@ -1,4 +1,4 @@
-import { toCount, toFen, type Fen } from './money';
+import { toCount, toFen, type Fen } from '@/shared/money';
 
 /**
  * The person and room counters of the order page as a reducer: a tap on plus or minus of a

@@ -1,3 +1,4 @@
+import { readPageReply, type PageResult } from '@/runtime/request';
 import type { FormatData } from '@/runtime/client/types';
 
 /** A page client reply as the order page acts on it. */
@@ -11,22 +12,18 @@ export const QUERY_FAILED_TEXT = '查询错误';
 export const NETWORK_FAILED_TEXT = '网络连接出错，请返回上一页重试';
 export const NETWORK_FAILURE_CODE = -3;
 
-export function readReply(data: FormatData | null | undefined): Reply {
-  if (!data || typeof data !== 'object') return { kind: 'error', code: -1, message: QUERY_FAILED_TEXT };
-  const message = typeof data.ErrorMsg === 'string' ? data.ErrorMsg : '';
-  if (data.ErrorCode !== 200) {
-    const code = typeof data.ErrorCode === 'number' ? data.ErrorCode : -1;
-    return { kind: 'error', code, message: message || QUERY_FAILED_TEXT };
-  }
-  if (typeof data.JsonResult !== 'string' || data.JsonResult.trim() === '') return { kind: 'empty', message };
-  try {
-    const value: unknown = JSON.parse(data.JsonResult);
-    return value === null ? { kind: 'empty', message } : { kind: 'payload', value };
-  } catch {
-    // A payload that does not parse is a failed query, not a silent success.
-    return { kind: 'error', code: -1, message: QUERY_FAILED_TEXT };
-  }
+/** What the order page makes of a request's result; a payload that does not parse is a failed query. */
+export function orderReply(result: PageResult): Reply {
+  if (result.ok)
+    return result.data === null
+      ? { kind: 'empty', message: result.message }
+      : { kind: 'payload', value: result.data };
+  if (result.reason === 'malformed') return { kind: 'error', code: -1, message: QUERY_FAILED_TEXT };
+  return { kind: 'error', code: result.code, message: result.message || QUERY_FAILED_TEXT };
 }
+
+/** The same from the client's reply, for the package page's own requests until it moves onto its api module. */
+export const readReply = (data: FormatData | null | undefined): Reply => orderReply(readPageReply(data));
 
 /** The failure text the order page shows for a price information reply. */
 export const priceFailureText = (reply: Extract<Reply, { kind: 'error' }>): string =>

@@ -1,4 +1,4 @@
-import { dateOnly } from './order-query';
+import { dateOnly } from '@/shared/dates';
 
 /**
  * Traveller slots: one per expected traveller. A slot holds a traveller when its

@@ -1,8 +1,8 @@
 import { validateContact, validateEmail, validateMobile } from './checks';
 import { productKind, type ProductPriceInfo } from './booking';
-import { toCount, toFen } from './money';
+import { toCount, toFen } from '@/shared/money';
 import type { OrderReport, SiteType } from '@/runtime/platform/adtag';
-import { isId, type OrderDevice, type ProductTypeText } from './order-query';
+import { isId, type OrderDevice, type ProductTypeText } from '@/shared/order-page';
 import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import { travellerList, type TravelerSlot } from './slots';
 

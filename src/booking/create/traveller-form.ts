@@ -1,5 +1,5 @@
-import { dateOnly } from './order-query';
-import { isRecord } from './booking';
+import { dateOnly } from '@/shared/dates';
+import { isRecord } from '@/shared/records';
 import type { TripPersonRecord } from './slots';
 
 /** Travel document types, in the order the form offers them. */

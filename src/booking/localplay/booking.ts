@@ -1,4 +1,4 @@
-import { isId } from '@/booking/create/order-query';
+import { isId } from '@/shared/order-page';
 import type { NamedDevice } from './page-query';
 
 /**

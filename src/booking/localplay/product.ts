@@ -1,4 +1,5 @@
 import { iosUrlAction } from '@/runtime/platform/ios-url-action';
+import { isRecord, textOf } from '@/shared/records';
 import { safeHref } from '@/runtime/safe/address';
 
 /**
@@ -47,16 +48,6 @@ export function initialProduct(): ProductJson {
     ServiceTel: '',
     tel: '',
   };
-}
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A value the page shows as text: numbers become their digits, anything else but text is empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 const numberOf = (value: unknown): number => {

@@ -1,4 +1,5 @@
-import { isRecord, textOf, type ProductRecord } from './product';
+import { isRecord, textOf } from '@/shared/records';
+import type { ProductRecord } from './product';
 
 /**
  * The four sections of the local-play page, built from the product reply. Every value is

@@ -1,3 +1,5 @@
+import { isRecord, stringOf } from '@/shared/records';
+
 /**
  * The month price calendar of the stand-alone product pages (package page and local-play page):
  * month tabs, the month grid of one month and, on the package page, the instant-confirm list.
@@ -48,9 +50,6 @@ const INSTANT_COLUMNS = 4;
 const WEEK = 7;
 
 // ---------------------------------------------------------------- dates
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isMonth = (month: number): boolean => Number.isInteger(month) && month >= 1 && month <= 12;
 
@@ -208,14 +207,12 @@ function priceText(value: unknown, currency: string): string {
 export const priceForBooking = (text: string, currency = PACKAGE_CURRENCY): string =>
   text ? text.replace(currency, '') : '0';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 function packageCell(day: Record<string, unknown>, d: number): DayCell {
   const price = priceText(day.ShowPrice, PACKAGE_CURRENCY);
   const booking: BookingArgs = {
     variant: 'package',
     price: priceForBooking(price),
-    departDate: text(day.DepartDate),
+    departDate: stringOf(day.DepartDate),
   };
   if (!isInstant(day)) return { kind: 'priced', day: d, price, booking };
   return hasStock(day) ? { kind: 'instant', day: d, price, booking } : { kind: 'soldout', price };
@@ -229,7 +226,7 @@ function localPlayCell(day: Record<string, unknown>, d: number, today: Date): Da
     kind: 'open',
     day: d,
     price: priceText(day.MinDaySalePrice, LOCAL_PLAY_CURRENCY),
-    booking: { variant: 'localPlay', date: text(day.Date), priceId: text(day.PriceID) },
+    booking: { variant: 'localPlay', date: stringOf(day.Date), priceId: stringOf(day.PriceID) },
   };
 }
 
@@ -309,7 +306,7 @@ export type InstantCell =
 /** "充足" above 9, else the number. */
 export function stockText(stock: unknown): string {
   const n = number(stock);
-  return n > PLENTY_ABOVE ? PLENTY_TEXT : text(stock);
+  return n > PLENTY_ABOVE ? PLENTY_TEXT : stringOf(stock);
 }
 
 /** The package page's instant-confirm list: the month's days with both stocks left, four a row. */
@@ -330,7 +327,7 @@ export function getMinDate(
       price,
       air: `机票：${stockText(day.AirStock)}`,
       hotel: `酒店：${stockText(day.HotelStock)}`,
-      booking: { variant: 'package', price: priceForBooking(price), departDate: text(day.DepartDate) },
+      booking: { variant: 'package', price: priceForBooking(price), departDate: stringOf(day.DepartDate) },
     };
   });
   const rows: CalendarRow<InstantCell>[] = [];

@@ -1,5 +1,5 @@
 import { safeHref } from '@/runtime/safe/address';
-import { asList, asRecord, asText } from './request';
+import { asList, asRecord, textOf } from '@/shared/records';
 
 export const TAIWAN = '中国台湾';
 export const TAIWAN_PERMIT = '入台证/';
@@ -49,7 +49,7 @@ export interface VisaProduct {
 }
 
 export function visaArea(areas: unknown): string {
-  return `适用于长期工作地为${asList(areas).map(asText).join(',')}的申请人`;
+  return `适用于长期工作地为${asList(areas).map(textOf).join(',')}的申请人`;
 }
 
 const TEXT_FIELDS = [
@@ -78,13 +78,13 @@ export function personTypes(list: unknown): PersonType[] {
     const person = asRecord(entry);
     return {
       PersonTypeID: Number(person.PersonTypeID),
-      PersonTypeName: asText(person.PersonTypeName),
+      PersonTypeName: textOf(person.PersonTypeName),
       MaterialList: asList(person.lstDownLoadMaterialDTO).map((item) => {
         const material = asRecord(item);
         return {
-          MaterialName: asText(material.MaterialName),
-          MaterialRemark: asText(material.MaterialRemark),
-          FilePath: asText(material.FilePath),
+          MaterialName: textOf(material.MaterialName),
+          MaterialRemark: textOf(material.MaterialRemark),
+          FilePath: textOf(material.FilePath),
         };
       }),
     };
@@ -94,11 +94,11 @@ export function personTypes(list: unknown): PersonType[] {
 /** The product record as the screen keeps it; Taiwan's permit replaces the country name. */
 export function visaProduct(data: unknown): VisaProduct {
   const record = asRecord(data);
-  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, asText(record[field])])) as Record<
+  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, textOf(record[field])])) as Record<
     (typeof TEXT_FIELDS)[number],
     string
   >;
-  const country = asText(record.VisaCountryName);
+  const country = textOf(record.VisaCountryName);
   return {
     ...texts,
     VisaCountryName: country === TAIWAN ? TAIWAN_PERMIT : country,
@@ -135,17 +135,17 @@ export function visaPrice(data: unknown): VisaPrice {
   const record = asRecord(data);
   const list = asList(record.VisaPackages);
   return {
-    salePrice: asText(record.SalePrice) || '0',
+    salePrice: textOf(record.SalePrice) || '0',
     packages:
       list.length === 0
         ? null
         : list.map((entry) => {
             const pack = asRecord(entry);
             return {
-              VisaPackageId: asText(pack.VisaPackageId),
-              VisaPackageName: asText(pack.VisaPackageName),
-              SellingPrice: asText(pack.SellingPrice),
-              Instruction: asText(pack.Instruction),
+              VisaPackageId: textOf(pack.VisaPackageId),
+              VisaPackageName: textOf(pack.VisaPackageName),
+              SellingPrice: textOf(pack.SellingPrice),
+              Instruction: textOf(pack.Instruction),
               SelectType: false,
             };
           }),
@@ -164,7 +164,7 @@ export function reviewSummary(data: unknown): ReviewSummary {
   const total = Number(record.EvaluateTotal);
   return {
     EvaluateTotal: Number.isFinite(total) && total > 0 ? total : 0,
-    RecommendValue: asText(record.RecommendValue),
+    RecommendValue: textOf(record.RecommendValue),
   };
 }
 

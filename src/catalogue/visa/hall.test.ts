@@ -5,6 +5,7 @@ import {
   hotVisas,
   menuList,
   orderCount,
+  pageAddress,
   slotRequest,
   weeklySales,
 } from './hall';
@@ -127,4 +128,12 @@ describe('hall replies', () => {
     [{ OrderCount: 'x' }, 0],
     [null, 0],
   ])('order count of %j is %d', (data, count) => expect(orderCount(data)).toBe(count));
+});
+
+it.each([
+  ['/visa.html#!/service', 'https://m.example/visa.html#!/service'],
+  ['https://other.example/a', 'https://other.example/a'],
+  ['', ''],
+])('the page address of %j is %j', (address, absolute) => {
+  expect(pageAddress(address, 'https://m.example/visa.html#!/')).toBe(absolute);
 });

@@ -1,5 +1,5 @@
 import { safeHref } from '@/runtime/safe/address';
-import { asList, asRecord, asText } from './request';
+import { asList, asRecord, textOf } from '@/shared/records';
 
 /** The visa channel of the content-slot service. */
 export const VISA_CHANNEL = 387;
@@ -64,20 +64,20 @@ export function hotVisas(data: unknown): HotVisas | null {
   if (list.length === 0) return null;
   const first = asRecord(list[0]);
   return {
-    VisaList: { VisaListTitle: asText(first.spaceName), VisaListLink: safeHref(first.SpaceUrl) },
+    VisaList: { VisaListTitle: textOf(first.spaceName), VisaListLink: safeHref(first.SpaceUrl) },
     hotVisaList: asList(first.keyWords).map((entry) => {
       const group = asRecord(entry);
       return {
-        VisaListTitle: asText(group.keyWordTypeName),
+        VisaListTitle: textOf(group.keyWordTypeName),
         VisaProducts: asList(group.visaInfoList).map((item) => {
           const visa = asRecord(item);
           return {
-            ProductId: asText(visa.visaid),
-            ProductName: asText(visa.visaName),
+            ProductId: textOf(visa.visaid),
+            ProductName: textOf(visa.visaName),
             ProductImageUrl: safeHref(visa.bigpic),
             ProductLogoImg: safeHref(visa.smallpic),
             ProductLink: safeHref(visa.visaurl),
-            ProductPrice: asText(visa.money),
+            ProductPrice: textOf(visa.money),
           };
         }),
       };
@@ -103,15 +103,15 @@ export type DetailUrl = (pid: string, type: unknown, subType: number) => string;
 export function weeklySales(data: unknown, detailUrl: DetailUrl): WeeklySales {
   const space = asRecord(data);
   return {
-    weeklySalesTitle: asText(space.spaceName),
+    weeklySalesTitle: textOf(space.spaceName),
     weeklySalesList: asList(space.products).map((entry) => {
       const product = asRecord(entry);
-      const ProductId = asText(product.productID);
+      const ProductId = textOf(product.productID);
       return {
         ProductId,
-        ProductName: asText(product.productName),
+        ProductName: textOf(product.productName),
         ProductImageUrl: safeHref(product.picUrl),
-        ProductPrice: asText(product.productPrice),
+        ProductPrice: textOf(product.productPrice),
         ProductLink: detailUrl(ProductId, product.productType, 0),
       };
     }),
@@ -136,10 +136,10 @@ export function groupCountries(countries: unknown): LetterGroup[] {
   const groups: LetterGroup[] = [];
   for (const initial of ALPHABET) {
     const tempArr = list
-      .filter((country) => asText(country.PY).toUpperCase().startsWith(initial))
+      .filter((country) => textOf(country.PY).toUpperCase().startsWith(initial))
       .map((country) => ({
-        contryName: asText(country.contryName),
-        labelId: asText(country.labelId),
+        contryName: textOf(country.contryName),
+        labelId: textOf(country.labelId),
         VisaUrl: safeHref(country.visaurl),
       }));
     if (tempArr.length > 0) groups.push({ initial, tempArr, isShow: true });
@@ -151,4 +151,14 @@ export function groupCountries(countries: unknown): LetterGroup[] {
 export function orderCount(data: unknown): number {
   const value = Number(asRecord(data).OrderCount);
   return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+/** A site-relative address made absolute, so the kit's link rule loads it as a page. */
+export function pageAddress(address: string, base: string = location.href): string {
+  if (!address) return '';
+  try {
+    return new URL(address, base).href;
+  } catch {
+    return '';
+  }
 }

@@ -1,4 +1,4 @@
-import { asList, asRecord, asText } from './request';
+import { asList, asRecord, textOf } from '@/shared/records';
 import type { Material, PersonType } from './detail';
 
 export const OPEN_ALL = '全部展开';
@@ -25,13 +25,13 @@ export function storedPersonTypes(text: string | null): ShownPersonType[] {
     const person = asRecord(entry);
     return {
       PersonTypeID: Number(person.PersonTypeID),
-      PersonTypeName: asText(person.PersonTypeName),
+      PersonTypeName: textOf(person.PersonTypeName),
       MaterialList: asList(person.MaterialList).map((item) => {
         const material = asRecord(item);
         return {
-          MaterialName: asText(material.MaterialName),
-          MaterialRemark: asText(material.MaterialRemark),
-          FilePath: asText(material.FilePath),
+          MaterialName: textOf(material.MaterialName),
+          MaterialRemark: textOf(material.MaterialRemark),
+          FilePath: textOf(material.FilePath),
           IsShow: false,
         };
       }),

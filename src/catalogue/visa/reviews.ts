@@ -6,7 +6,7 @@ import {
   type ReviewRecord,
 } from '@/packages/shared/reviews/review-record';
 import { safeHref } from '@/runtime/safe/address';
-import { asList, asRecord, asText } from './request';
+import { asList, asRecord, textOf } from '@/shared/records';
 
 /** Reviews come in tens; every load asks for all of them again from the first. */
 export const REVIEWS_PER_LOAD = 10;
@@ -26,7 +26,7 @@ export const statisticsBody = (pid: string) => ({ ProductId: pid, ProductTypeId:
 
 /** "2026-03-07T20:15:00" as "2026-3-7"; a text that holds no date stays as it is. */
 export function reviewDate(value: unknown): string {
-  const text = asText(value);
+  const text = textOf(value);
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text);
   if (!match) return text;
   return [match[1], match[2], match[3]].map((part) => String(Number(part))).join('-');
@@ -44,10 +44,10 @@ export interface VisaReview {
 
 export function visaReview(entry: unknown): VisaReview {
   const record = asRecord(entry) as ReviewRecord;
-  const titles = asText(record.Title).split(PART_SEPARATOR);
-  const replies = asText(record.Replay).split(PART_SEPARATOR);
+  const titles = textOf(record.Title).split(PART_SEPARATOR);
+  const replies = textOf(record.Replay).split(PART_SEPARATOR);
   return {
-    CustomerId: asText(record.CustomerId),
+    CustomerId: textOf(record.CustomerId),
     EvaluateTime: reviewDate(record.EvaluateTime),
     stars: starCount(record.StarNum),
     titles: [titles[0] ?? '', titles[1] ?? ''],
@@ -76,5 +76,5 @@ export function reviewPage(data: unknown, loads: number): ReviewPage {
 }
 
 export function labelNames(data: unknown): string[] {
-  return asList(data).map((entry) => asText(asRecord(entry).LableName));
+  return asList(data).map((entry) => textOf(asRecord(entry).LableName));
 }

@@ -1,3 +1,4 @@
+import { firstQueryValue } from '@/shared/route-query';
 /** The demo product as the screens show it; a reply of another form counts as no product. */
 export interface DemoSection {
   TabText: string;
@@ -17,7 +18,7 @@ export const DEFAULT_PRODUCT_ID = 1001;
 
 /** The product id of the query when it is digits, else the demo's own product. */
 export function productIdOf(query: unknown): number {
-  const text = Array.isArray(query) ? query[0] : query;
+  const text = firstQueryValue(query);
   return typeof text === 'string' && /^\d{1,9}$/.test(text) ? Number(text) : DEFAULT_PRODUCT_ID;
 }
 

@@ -1,3 +1,5 @@
+import { isRecord, stringOf } from '@/shared/records';
+
 /** The discovery feed's values: request bodies, list items, dates, the pull-up row and the swipe back. */
 
 const SUCCESS = 200;
@@ -26,11 +28,6 @@ export interface Article {
   Content: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-
 export const cityIdOf = (cityid: string | null): string => cityid ?? '0';
 
 export function listRequestBody(cityId: string, lastTakenCount: number): string {
@@ -44,16 +41,16 @@ export function readArticleList(payload: unknown): ArticleItem[] {
   if (!Array.isArray(payload)) return [];
   return payload.filter(isRecord).map((item) => ({
     ID: item.ID,
-    PicUrl: text(item.PicUrl),
-    Tags: text(item.Tags),
-    Title: text(item.Title),
-    CreateDate: text(item.CreateDate),
+    PicUrl: stringOf(item.PicUrl),
+    Tags: stringOf(item.Tags),
+    Title: stringOf(item.Title),
+    CreateDate: stringOf(item.CreateDate),
   }));
 }
 
 export function readArticle(payload: unknown): Article | null {
   if (!isRecord(payload)) return null;
-  return { Title: text(payload.Title), Content: text(payload.Content) };
+  return { Title: stringOf(payload.Title), Content: stringOf(payload.Content) };
 }
 
 export type ListOutcome = 'more' | 'end' | 'first-failed' | 'silent';

@@ -4,7 +4,7 @@
  * screens themselves with their `build` prop.
  */
 export type { PackageBuild } from './build';
-export { hasProductId, selectedProductId } from './build';
+export { selectedProductId } from './build';
 export { forBuild, packageScreens } from './screens';
 export { default as ItineraryScreen } from './itinerary/ItineraryScreen.vue';
 export { default as OffersScreen } from './offers/OffersScreen.vue';

@@ -1,6 +1,7 @@
 import type { CalendarDayRecord, CalendarMonthRecord } from '@/framework/calendar';
 import { availableDays, monthTabs } from '@/framework/calendar/dayGrid';
-import { dateOnly, orderPageAddress } from '@/booking/create/order-query';
+import { dateOnly } from '@/shared/dates';
+import { orderPageAddress } from '@/shared/order-page';
 import type { FixedSelection } from './page-globals';
 
 /**

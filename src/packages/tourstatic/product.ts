@@ -1,4 +1,6 @@
 import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
+import { textOf } from '@/shared/records';
+import { firstQueryValue } from '@/shared/route-query';
 
 /**
  * What the fixed-package main screen makes of the product record, the day prices and the
@@ -103,8 +105,6 @@ export interface RecommendedProduct {
   DepartDateList?: string[];
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const num = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -123,12 +123,12 @@ export const isOnSale = (product: PackageProduct) => num(product.ProductStatus) 
 
 /** The product id of the route query, else of the page address, else "". */
 export function productIdOf(routePid: unknown, pagePid: string | null): string {
-  const fromRoute = Array.isArray(routePid) ? routePid[0] : routePid;
+  const fromRoute = firstQueryValue(routePid);
   if (typeof fromRoute === 'string' && fromRoute !== '') return fromRoute;
   return pagePid ?? '';
 }
 
-const trip = (product: PackageProduct) => text(product.DestCityName) + text(product.Duration);
+const trip = (product: PackageProduct) => textOf(product.DestCityName) + textOf(product.Duration);
 
 export const documentTitle = (product: PackageProduct) => tripTitle(trip(product), '日自由行');
 export const documentKeywords = (product: PackageProduct) => tripKeywords(trip(product), '日自由行');
@@ -145,13 +145,13 @@ export { sizedPicture };
 
 /** "MM/DD" of a service date text. */
 export const chipDate = (departDate: unknown): string => {
-  const date = text(departDate);
+  const date = textOf(departDate);
   return `${date.slice(5, 7)}/${date.slice(8, 10)}`;
 };
 
 /** The day a chip selects: the part before "T", only when the text holds one. */
 export function chipDay(departDate: unknown): string | null {
-  const date = text(departDate);
+  const date = textOf(departDate);
   return date.includes('T') ? date.split('T')[0] : null;
 }
 
@@ -173,7 +173,7 @@ export function dayPriceView(data: unknown): DayPriceView {
   return {
     soldOut: days.length === 0,
     fromPrice: (reply.ShowPrice as number | string | undefined) ?? 0,
-    priceDesc: text(reply.ShowPriceDesc),
+    priceDesc: textOf(reply.ShowPriceDesc),
     days: days.length > MOST_CHIPS ? days.slice(0, MOST_CHIPS) : days,
     more: days.length > MORE_DATES_AFTER,
   };
@@ -198,7 +198,7 @@ export function recommendTag(type: unknown): string {
 
 /** Descriptions may arrive with their angle brackets escaped; they are shown as markup. */
 export const unescapeBrackets = (html: unknown): string =>
-  text(html).replace(/&lt;/g, '<').replace(/&gt;/g, '>');
+  textOf(html).replace(/&lt;/g, '<').replace(/&gt;/g, '>');
 
 export interface StatisticsView {
   title: string;
@@ -209,7 +209,7 @@ export function statisticsView(stats: { GoodValue?: unknown; EvaluateTotal?: unk
   const total = num(stats.EvaluateTotal);
   return {
     title: `客户点评（${total}）`,
-    value: total !== 0 ? `整体满意度${text(stats.GoodValue)}%` : '暂无评价',
+    value: total !== 0 ? `整体满意度${textOf(stats.GoodValue)}%` : '暂无评价',
   };
 }
 
@@ -239,13 +239,17 @@ export interface HotelHeading {
 export function hotelHeading(hotel: FixedHotel): HotelHeading {
   const start = num(hotel.StartDayNo);
   const end = num(hotel.EndDayNo);
-  return { days: `D${start}-D${end}`, city: `${text(hotel.HotelLocalCity)}酒店`, nights: `${end - start}晚` };
+  return {
+    days: `D${start}-D${end}`,
+    city: `${textOf(hotel.HotelLocalCity)}酒店`,
+    nights: `${end - start}晚`,
+  };
 }
 
 /** The grade: its text above five stars, else that many stars. */
 export function hotelGrade(hotel: FixedHotel): { text: string } | { stars: number } {
   const level = num(hotel.StarLevel);
-  if (level > 5) return { text: text(hotel.StarLevelText) };
+  if (level > 5) return { text: textOf(hotel.StarLevelText) };
   return { stars: Math.max(0, Math.floor(level)) };
 }
 
@@ -257,10 +261,10 @@ export type RoomLinePart =
  * area, and stands between bed and meals, and between meals and Wi-Fi, when both are given.
  */
 export function roomLine(room: FixedRoom): RoomLinePart[] {
-  const area = text(room.RoomArea);
-  const bed = text(room.BedSize);
-  const meals = text(room.CanyinInfo);
-  const wifi = text(room.WifiCondition);
+  const area = textOf(room.RoomArea);
+  const bed = textOf(room.BedSize);
+  const meals = textOf(room.CanyinInfo);
+  const wifi = textOf(room.WifiCondition);
   const parts: RoomLinePart[] = [{ kind: 'text', value: area }];
   if (area) parts.push({ kind: 'separator' });
   parts.push({ kind: 'text', value: bed });
@@ -280,10 +284,10 @@ export interface RoomFact {
 /** The room popup's lines, each only when given. */
 export function roomFacts(room: FixedRoom): RoomFact[] {
   const facts: RoomFact[] = [
-    { label: '面积：', value: text(room.RoomArea) },
-    { label: '床型：', value: text(room.BedSize) },
-    { label: '含餐：', value: text(room.CanyinInfo) },
-    { label: 'Wifi：', value: text(room.WifiCondition), html: true },
+    { label: '面积：', value: textOf(room.RoomArea) },
+    { label: '床型：', value: textOf(room.BedSize) },
+    { label: '含餐：', value: textOf(room.CanyinInfo) },
+    { label: 'Wifi：', value: textOf(room.WifiCondition), html: true },
   ];
   return facts.filter((fact) => fact.value !== '');
 }
@@ -292,6 +296,6 @@ export function roomFacts(room: FixedRoom): RoomFact[] {
 export function journeyTitles(list: unknown): { day: string; title: string }[] {
   return records<{ JourneyTitle?: string }>(list).map((entry, i) => ({
     day: `D${i + 1}`,
-    title: text(entry.JourneyTitle),
+    title: textOf(entry.JourneyTitle),
   }));
 }

@@ -1,3 +1,4 @@
+import { firstQueryValue } from '@/shared/route-query';
 import type { VisaPersonType, VisaRecord } from './page-globals';
 
 export interface MaterialRow {
@@ -13,7 +14,7 @@ export function visaListOf(data: unknown): VisaRecord[] | null {
 
 /** The position a `materId` names, 0 when absent. */
 export function materialIndex(query: unknown): number {
-  const first = Array.isArray(query) ? query[0] : query;
+  const first = firstQueryValue(query);
   if (first === undefined || first === null || first === '') return 0;
   return Number(first);
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/records';
 import type { FormatData } from './types';
 
 /** What every road calls back with when a request failed, was malformed or went unanswered. */
@@ -6,9 +7,6 @@ export const QUERY_FAILED: Readonly<FormatData> = { ErrorCode: -1, ErrorMsg: '�
 export const NOT_LOGGED_IN: Readonly<FormatData> = { ErrorCode: -2, ErrorMsg: '未登录' };
 /** A member request in a browser without login: the login page is loading. */
 export const LOGIN_PENDING: Readonly<FormatData> = { ErrorCode: 200 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Android hands replies over as JSON text, iOS as objects; a numeric text counts as its number. */
 function readCode(value: unknown): number | null {

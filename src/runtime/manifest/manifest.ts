@@ -1,3 +1,6 @@
+// Also loaded by the build, outside Vite's aliases: relative and with the file ending.
+import { isRecord } from '../../shared/records.ts';
+
 /**
  * "m_version.txt", the resource update manifest the native app reads: which files make up
  * its local page tree and in which version, how fetched files are rewritten to local paths,
@@ -44,10 +47,6 @@ export function versionText(value: unknown, where: string): string {
   if (typeof text !== 'string' || !DECIMAL.test(text))
     throw new ManifestError(`${where}: version must be decimal text`);
   return text;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function listOf<T>(value: unknown, where: string, item: (raw: unknown, at: string) => T): T[] {

@@ -1,3 +1,5 @@
+import { textOf } from '@/shared/records';
+
 /** One entry of the coin ledger (`TuBiViewList`). */
 export interface CoinEntry {
   TuBiTypeText?: unknown;
@@ -12,19 +14,16 @@ export interface CoinRecord {
   TuBiViewList?: unknown;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** "+" for a credit, "-" for a debit, nothing for any other type. */
 export function coinSign(type: unknown): string {
-  const code = text(type);
+  const code = textOf(type);
   if (code === '1') return '+';
   if (code === '2') return '-';
   return '';
 }
 
 /** The cell value of an entry: sign and amount. */
-export const entryValue = (entry: CoinEntry): string => coinSign(entry.TuBiType) + text(entry.TuBi);
+export const entryValue = (entry: CoinEntry): string => coinSign(entry.TuBiType) + textOf(entry.TuBi);
 
 export type LedgerShow = 'ledger' | 'empty' | 'none';
 
@@ -55,4 +54,4 @@ export function coinView(data: unknown): CoinView | null {
   return { balance: record.TuBi, entries };
 }
 
-export const entryText = text;
+export const entryText = textOf;

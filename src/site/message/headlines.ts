@@ -1,3 +1,4 @@
+import { textOf } from '@/shared/records';
 import { safeHref } from '@/runtime/safe/address';
 
 export const HEADLINE_FILE = '/static/message_headlines.json';
@@ -13,9 +14,6 @@ export interface HeadlineCard {
   MessageState: boolean;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** `MessageList` of the headline file; anything that is not a list of records gives none. */
 export function readHeadlines(file: unknown): HeadlineCard[] {
   if (!file || typeof file !== 'object') return [];
@@ -24,10 +22,10 @@ export function readHeadlines(file: unknown): HeadlineCard[] {
   return list
     .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
     .map((item) => ({
-      MessageTime: text(item.MessageTime),
-      MessageTitle: text(item.MessageTitle),
-      MessageImageUrl: text(item.MessageImageUrl),
-      MessageDescription: text(item.MessageDescription),
+      MessageTime: textOf(item.MessageTime),
+      MessageTitle: textOf(item.MessageTitle),
+      MessageImageUrl: textOf(item.MessageImageUrl),
+      MessageDescription: textOf(item.MessageDescription),
       MessageState: item.MessageState === true,
     }));
 }

@@ -3,13 +3,14 @@ import {
   DEFAULT_SHARE_TEXT,
   childTitle,
   messageIdFromQuery,
-  messageOfReply,
+  messageOf,
   messageRequestParam,
   messageShare,
   productPicture,
   readMessage,
   showsProduct,
 } from './message-detail';
+import { readEnvelope } from '@/runtime/request';
 
 describe('message request', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('message record', () => {
     [{ ReturnCode: 0, Data: null }, null],
     [null, null],
   ])('a reply %j brings the message %j', (reply, title) => {
-    expect(messageOfReply(reply as never)?.title ?? null).toBe(title);
+    expect(messageOf(readEnvelope(reply))?.title ?? null).toBe(title);
   });
 
   it.each([null, undefined, 'text', 3, [1]])('gives no message for %j', (data) => {

@@ -1,5 +1,7 @@
-import type { ReplyEnvelope } from '@/runtime/api/types';
+import type { ServiceResult } from '@/runtime/request';
 import { safeHref } from '@/runtime/safe/address';
+import { textOf } from '@/shared/records';
+import { firstQueryValue } from '@/shared/route-query';
 
 /** The description of a share that brings none of its own. */
 export const DEFAULT_SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
@@ -35,7 +37,7 @@ export const EMPTY_SHARE: MessageShare = { shareTitle: '', shareSubTitle: '', sh
 
 /** The route's `msgId` as sent: the text itself, or the number 0 when absent or empty. */
 export function messageIdFromQuery(value: unknown): string | 0 {
-  const id = Array.isArray(value) ? value[0] : value;
+  const id = firstQueryValue(value);
   return typeof id === 'string' && id !== '' ? id : 0;
 }
 
@@ -43,18 +45,15 @@ export function messageRequestParam(messageId: string | 0): string {
   return JSON.stringify({ MessageId: messageId });
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function readProduct(value: unknown): MessageProduct | null {
   if (!value || typeof value !== 'object') return null;
   const record = value as Record<string, unknown>;
   return {
-    recommendTitle: text(record.recommendTitle),
-    productTitle: text(record.productTitle),
-    productUrl: text(record.productUrl),
-    imgUrl: text(record.imgUrl),
-    price: text(record.price),
+    recommendTitle: textOf(record.recommendTitle),
+    productTitle: textOf(record.productTitle),
+    productUrl: textOf(record.productUrl),
+    imgUrl: textOf(record.imgUrl),
+    price: textOf(record.price),
   };
 }
 
@@ -63,18 +62,17 @@ export function readMessage(data: unknown): MessageRecord | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const record = data as Record<string, unknown>;
   return {
-    title: text(record.title),
-    publishTime: text(record.publishTime),
-    content: text(record.content),
-    subtitle: text(record.subtitle),
+    title: textOf(record.title),
+    publishTime: textOf(record.publishTime),
+    content: textOf(record.content),
+    subtitle: textOf(record.subtitle),
     product: readProduct(record.product),
   };
 }
 
-/** The message a reply brings; null for a failed code or a `Data` that is no record. */
-export function messageOfReply(reply: ReplyEnvelope | null | undefined): MessageRecord | null {
-  return reply && typeof reply === 'object' && reply.ReturnCode === 0 ? readMessage(reply.Data) : null;
-}
+/** The message a request brings; null for a failure or a `Data` that is no record. */
+export const messageOf = (result: ServiceResult): MessageRecord | null =>
+  result.ok ? readMessage(result.data) : null;
 
 /** The insert shows only for a product with a name. */
 export function showsProduct(product: MessageProduct | null): product is MessageProduct {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/records';
 /** What the list demo makes of its replies: product pages and the city index. */
 
 export interface ListProduct {
@@ -29,9 +30,6 @@ export interface CitySearchResult {
   /** Position of the city in the whole list. */
   other: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isProduct = (value: unknown): value is ListProduct =>
   isRecord(value) && typeof value.Title === 'string' && Number.isFinite(Number(value.Price));

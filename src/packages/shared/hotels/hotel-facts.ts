@@ -1,7 +1,8 @@
 import { dateAdd } from '@/runtime/api/dates';
 import { safeHref } from '@/runtime/safe/address';
 import { settings } from '@/runtime/settings';
-import { listOf, numberOf, textOf, type HotelRecord, type PictureEntry, type RoomRecord } from './records';
+import { asList, scalarText } from '@/shared/records';
+import { numberOf, type HotelRecord, type PictureEntry, type RoomRecord } from './records';
 
 /** The picture of a hotel without pictures, on the image host, in the size of the hotel blocks. */
 export const PLACEHOLDER_PATH = '/wap4.0/index/bg-s.png';
@@ -21,18 +22,18 @@ export const pictureOrPlaceholder = (address: unknown, placeholder = placeholder
   safeHref(address) || placeholder;
 
 export const hasPictures = (hotel: { HotelPicList?: unknown } | undefined): boolean =>
-  listOf(hotel?.HotelPicList).length > 0;
+  asList(hotel?.HotelPicList).length > 0;
 
 /** The hotel's first picture, or the placeholder when it has none. */
 export const firstPicture = (hotel: { HotelPicList?: unknown } | undefined, placeholder?: string): string =>
-  pictureOrPlaceholder(listOf(hotel?.HotelPicList)[0], placeholder);
+  pictureOrPlaceholder(asList(hotel?.HotelPicList)[0], placeholder);
 
 export const pictureEntries = (pictures: unknown): PictureEntry[] =>
-  listOf(pictures).map((address) => ({ img: pictureOrPlaceholder(address) }));
+  asList(pictures).map((address) => ({ img: pictureOrPlaceholder(address) }));
 
 /** The English name followed by the Chinese one, as the hotel blocks run them together. */
 export const hotelName = (hotel: Pick<HotelRecord, 'HotelName' | 'HotelNameEng'> | undefined): string =>
-  textOf(hotel?.HotelNameEng) + textOf(hotel?.HotelName);
+  scalarText(hotel?.HotelNameEng) + scalarText(hotel?.HotelName);
 
 export function starCount(level: unknown): number {
   const n = Math.floor(numberOf(level));
@@ -41,12 +42,12 @@ export function starCount(level: unknown): number {
 
 /** "充足" above 9, else "仅剩" with the number and its unit ("间" rooms, "张" seats). */
 export function stockText(stock: unknown, unit: string): string {
-  return numberOf(stock) > PLENTY ? '充足' : `仅剩${textOf(stock)}${unit}`;
+  return numberOf(stock) > PLENTY ? '充足' : `仅剩${scalarText(stock)}${unit}`;
 }
 
 /** The date of a service date-time: the part before "T", empty without one. */
 export function dateOfStamp(stamp: unknown): string {
-  const text = textOf(stamp);
+  const text = scalarText(stamp);
   const at = text.indexOf('T');
   return at < 0 ? '' : text.slice(0, at);
 }
@@ -55,7 +56,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** `depDate` plus a number of days, "YYYY-MM-DD"; empty while there is no date. */
 export function tripDay(depDate: unknown, days: number): string {
-  const text = textOf(depDate).trim();
+  const text = scalarText(depDate).trim();
   if (!DAY.test(text) || !Number.isFinite(days)) return '';
   return dateAdd(text, days);
 }
@@ -75,16 +76,16 @@ export interface RoomLines {
 }
 
 export function roomLines(room: RoomRecord | undefined): RoomLines {
-  const area = numberOf(room?.RoomArea) > 0 ? `面积/${textOf(room?.RoomArea)}m²` : '';
-  const type = textOf(room?.BedTypeStr);
-  const size = textOf(room?.BedSizeStr);
+  const area = numberOf(room?.RoomArea) > 0 ? `面积/${scalarText(room?.RoomArea)}m²` : '';
+  const type = scalarText(room?.BedTypeStr);
+  const size = scalarText(room?.BedSizeStr);
   const bed = type && size ? `${type}/${size}` : '';
   return {
     area,
     bed,
     showFirst: area !== '' || bed !== '',
-    meal: textOf(room?.MealInfoStr),
-    net: textOf(room?.RoomNetText),
+    meal: scalarText(room?.MealInfoStr),
+    net: scalarText(room?.RoomNetText),
     checkIn: dateOfStamp(room?.CheckInDate),
     checkOut: dateOfStamp(room?.CheckOutDate),
   };
@@ -104,8 +105,8 @@ export interface RoomDetail {
 export function roomDetail(room: RoomRecord | undefined): RoomDetail {
   const lines = roomLines(room);
   return {
-    name: textOf(room?.RoomName),
-    area: lines.area ? `面积：${textOf(room?.RoomArea)}m²` : '',
+    name: scalarText(room?.RoomName),
+    area: lines.area ? `面积：${scalarText(room?.RoomArea)}m²` : '',
     bed: lines.bed ? `床型：${lines.bed}` : '',
     meal: `含餐：${lines.meal}`,
     wifi: `Wifi：${lines.net}`,
@@ -123,6 +124,6 @@ export function hotelStay(
   return {
     checkIn: tripDay(depDate, start - 1),
     checkOut: tripDay(depDate, start + nights - 1),
-    nights: textOf(hotel?.StayNights),
+    nights: scalarText(hotel?.StayNights),
   };
 }

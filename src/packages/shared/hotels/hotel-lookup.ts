@@ -1,8 +1,8 @@
 import { getPriceStr } from './price-difference';
 import { pictureEntries } from './hotel-facts';
+import { asList } from '@/shared/records';
 import {
   itemAt,
-  listOf,
   sameId,
   type FixedHotel,
   type HotelPackage,
@@ -18,7 +18,7 @@ export const stayAt = (hotelList: unknown, index: unknown): HotelStay | undefine
 
 /** A hotel of a stay sold with room plans ("/room", "/hotellist"). */
 export function findStayHotel(hotelList: unknown, index: unknown, hid: unknown): HotelRecord | undefined {
-  return listOf<HotelRecord>(stayAt(hotelList, index)?.HotelList).find((hotel) =>
+  return asList<HotelRecord>(stayAt(hotelList, index)?.HotelList).find((hotel) =>
     sameId(hotel?.HotelProductID, hid),
   );
 }
@@ -30,15 +30,15 @@ export function findPackageHotel(
   hpid: unknown,
   hid: unknown,
 ): HotelRecord | undefined {
-  const plan = listOf<HotelPackage>(stayAt(hotelList, index)?.HotelPlanList).find((item) =>
+  const plan = asList<HotelPackage>(stayAt(hotelList, index)?.HotelPlanList).find((item) =>
     sameId(item?.HotelPlanID, hpid),
   );
-  return listOf<HotelRecord>(plan?.HotelList).find((hotel) => sameId(hotel?.HotelProductID, hid));
+  return asList<HotelRecord>(plan?.HotelList).find((hotel) => sameId(hotel?.HotelProductID, hid));
 }
 
 /** A hotel of the fixed package ("/room"). */
 export const findFixedHotel = (hotelList: unknown, hid: unknown): FixedHotel | undefined =>
-  listOf<FixedHotel>(hotelList).find((hotel) => sameId(hotel?.HotelId, hid));
+  asList<FixedHotel>(hotelList).find((hotel) => sameId(hotel?.HotelId, hid));
 
 /**
  * The pictures of one hotel of the combined bundle: from the stay's hotels when it has any, else
@@ -51,7 +51,7 @@ export function combinedHotelPictures(
   const stay = stayAt(hotelList, query.index);
   if (!stay) return [];
   const hotel =
-    listOf(stay.HotelList).length > 0
+    asList(stay.HotelList).length > 0
       ? findStayHotel(hotelList, query.index, query.hid)
       : findPackageHotel(hotelList, query.index, query.hpid, query.hid);
   return pictureEntries(hotel?.HotelPicList);
@@ -59,13 +59,13 @@ export function combinedHotelPictures(
 
 /** The pictures of a fixed-package hotel: every entry with that id adds its own. */
 export function fixedHotelPictures(hotelList: unknown, hid: unknown): PictureEntry[] {
-  return listOf<FixedHotel>(hotelList)
-    .filter((hotel) => sameId(hotel?.HotelId, hid) && listOf(hotel.HotelPicList).length > 0)
+  return asList<FixedHotel>(hotelList)
+    .filter((hotel) => sameId(hotel?.HotelId, hid) && asList(hotel.HotelPicList).length > 0)
     .flatMap((hotel) => pictureEntries(hotel.HotelPicList));
 }
 
 export const firstPlan = (hotel: HotelRecord | undefined): RoomPlan | undefined =>
-  listOf<RoomPlan>(hotel?.RoomPlanList)[0];
+  asList<RoomPlan>(hotel?.RoomPlanList)[0];
 
 /** One block of the hotel list. */
 export interface HotelChoice {
@@ -86,7 +86,7 @@ export function hotelChoices(
   index: unknown,
   selectedHotel: HotelRecord | undefined,
 ): HotelChoice[] {
-  const hotels = listOf<HotelRecord>(stayAt(hotelList, index)?.HotelList);
+  const hotels = asList<HotelRecord>(stayAt(hotelList, index)?.HotelList);
   const current = hotels.find((hotel) => sameId(hotel?.HotelProductID, selectedHotel?.HotelProductID));
   const curHotelLowestRoomPrice = firstPlan(current)?.PlanPrice ?? 0;
   return hotels

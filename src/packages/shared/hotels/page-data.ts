@@ -1,4 +1,5 @@
-import { hasProductId, selectionOf, type PackageBuild } from '../build';
+import { isProductId } from '@/shared/product-id';
+import { selectionOf, type PackageBuild } from '../build';
 import { passEntryGuard } from '@/packages/tour/entry-guard';
 import { tourGlobals } from '@/packages/tour/page-globals';
 
@@ -14,7 +15,7 @@ export function hotelCache(build: PackageBuild): unknown {
 /** Without a product in the bundle's selection the screen goes back at once; true to go on. */
 export function passHotelGuard(build: PackageBuild): boolean {
   if (build === 'combined') return passEntryGuard();
-  if (hasProductId(selectionOf('fixed').pid)) return true;
+  if (isProductId(selectionOf('fixed').pid)) return true;
   window.api.pageBack();
   return false;
 }

@@ -1,4 +1,4 @@
-import { formatYuan, toFen } from '@/booking/create/money';
+import { formatYuan, toFen } from '@/shared/money';
 
 /**
  * The difference of a price p against the chosen price q, as the change screens show it:

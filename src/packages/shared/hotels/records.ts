@@ -1,3 +1,5 @@
+import { asList, isRecord } from '@/shared/records';
+
 /**
  * The hotel records as the services send them (fields may be missing or of another type), with the
  * client fields the screens add. The combined bundle keeps hotel stays in `g_hotel_list`; the fixed
@@ -96,16 +98,11 @@ export interface PictureEntry {
   img: string;
 }
 
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The entry at a position given as route text ("0", "2"); nothing for any other text. */
 export function itemAt<T>(list: unknown, position: unknown): T | undefined {
   const text = typeof position === 'number' ? String(position) : typeof position === 'string' ? position : '';
   if (!/^\d+$/.test(text.trim())) return undefined;
-  const item = listOf<T>(list)[Number(text)];
+  const item = asList<T>(list)[Number(text)];
   return isRecord(item) ? item : undefined;
 }
 
@@ -122,6 +119,3 @@ export function numberOf(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
 }
-
-export const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value);

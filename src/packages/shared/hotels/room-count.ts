@@ -1,4 +1,4 @@
-import { formatYuan, toFen } from '@/booking/create/money';
+import { formatYuan, toFen } from '@/shared/money';
 import { numberOf } from './records';
 
 export const SURCHARGE_NOTE =

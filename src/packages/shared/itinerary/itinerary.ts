@@ -1,3 +1,4 @@
+import { onlyText } from '@/shared/records';
 import { safeHref } from '@/runtime/safe/address';
 import type { PackageBuild } from '../build';
 
@@ -24,8 +25,6 @@ export const ONE_LINE_TITLE_MAX = 14;
 /** The image host's resize of itinerary pictures: 335 × 251, quality 90. */
 export const JOURNEY_PICTURE_SIZE = '?imageView2/1/w/335/h/251/q/90';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The days in the order received; entries that are not records are dropped. */
 export function journeyDays(list: unknown): JourneyDay[] {
   if (!Array.isArray(list)) return [];
@@ -33,12 +32,12 @@ export function journeyDays(list: unknown): JourneyDay[] {
 }
 
 export function isLongTitle(title: unknown): boolean {
-  return [...text(title)].length > ONE_LINE_TITLE_MAX;
+  return [...onlyText(title)].length > ONE_LINE_TITLE_MAX;
 }
 
 /** The transport line, or null: only for a transport text and a known means. */
 export function transportLine(day: JourneyDay): { kind: TransportKind; text: string } | null {
-  const info = text(day.TrafficInfo);
+  const info = onlyText(day.TrafficInfo);
   const kind = TRANSPORT[String(day.TrafficType ?? '')];
   return info && kind ? { kind, text: info } : null;
 }
@@ -48,9 +47,9 @@ export function transportLine(day: JourneyDay): { kind: TransportKind; text: str
  * commas always show; the fixed-package build writes a blank after the second one.
  */
 export function mealsLine(day: JourneyDay, build: PackageBuild): string | null {
-  const breakfast = text(day.BreakfastInfo);
-  const lunch = text(day.LunchInfo);
-  const dinner = text(day.DinnerInfo);
+  const breakfast = onlyText(day.BreakfastInfo);
+  const lunch = onlyText(day.LunchInfo);
+  const dinner = onlyText(day.DinnerInfo);
   if (!breakfast && !lunch && !dinner) return null;
   const part = (label: string, info: string) => (info ? `${label} ${info}` : '');
   const beforeDinner = build === 'combined' ? '，' : '， ';

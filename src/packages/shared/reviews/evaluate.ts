@@ -1,6 +1,19 @@
 import type { ApiRequest } from '@/runtime/api/types';
+import { askService } from '@/runtime/request';
 
-/** One request to the evaluation service: review pages, statistics and labels. */
+/** The evaluation service: review pages, statistics and labels of a product. */
+
+const askEvaluation = (action: string, body: unknown) =>
+  askService({ role: 'orderevalurl', controller: 'Evaluate', action, body });
+
+export const askReviewPage = (body: unknown) => askEvaluation('GetPagerOrderEvaluateInfo', body);
+export const askReviewStatistics = (body: unknown) => askEvaluation('GetStatisticsEvaluateInfo', body);
+export const askReviewLabels = (body: unknown) => askEvaluation('GetStatisticsLableInfo', body);
+
+/**
+ * The callback form, kept for the group tour's reviews screen until it moves onto the functions
+ * above: every reply reaches `callback`, a failed request `error`.
+ */
 export function evaluate(
   action: string,
   body: unknown,

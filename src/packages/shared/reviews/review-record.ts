@@ -1,3 +1,6 @@
+import { stringOf } from '@/shared/records';
+import { queryText } from '@/shared/route-query';
+
 /**
  * The review record of the evaluation service and what the reviews screen makes of it. A
  * record's parts (satisfied, unsatisfied, ...) are joined by "&_&" in `Title` and `Replay`.
@@ -31,13 +34,11 @@ export interface PreparedReview extends ReviewRecord {
   EvaluateTime: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** Adds `Titles` (one entry per part) and cuts `EvaluateTime` at "T". */
 export function prepareReview(record: ReviewRecord): PreparedReview {
-  const titles = text(record.Title).split(PART_SEPARATOR);
-  const replies = text(record.Replay).split(PART_SEPARATOR);
-  const time = text(record.EvaluateTime);
+  const titles = stringOf(record.Title).split(PART_SEPARATOR);
+  const replies = stringOf(record.Replay).split(PART_SEPARATOR);
+  const time = stringOf(record.EvaluateTime);
   const timeParts = time.split('T');
   return {
     ...record,
@@ -79,11 +80,6 @@ export interface PagingRecord {
   PageNo: number;
   cruiseId: number;
 }
-
-const queryText = (value: unknown): string => {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-};
 
 export function pagingRecord(query: Record<string, unknown>): PagingRecord {
   return {
@@ -149,7 +145,7 @@ export function labelTexts(data: unknown): string[] {
   if (!Array.isArray(data)) return [];
   return data
     .slice(0, MOST_LABELS)
-    .map((entry) => text((entry as { LableName?: unknown } | null)?.LableName));
+    .map((entry) => stringOf((entry as { LableName?: unknown } | null)?.LableName));
 }
 
 /** The overall satisfaction of a statistics reply, or the value kept. */

@@ -88,6 +88,7 @@ describe('member home screen', () => {
   it('lowers the overlay when the request fails', async () => {
     const { sent, store } = await mounted();
     sent[0].request.error?.('timeout');
+    await flushPromises();
     expect(store.state.isLoading).toBe(false);
   });
 

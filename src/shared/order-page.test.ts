@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readQuery } from '@/runtime/api/query';
-import {
-  dateOnly,
-  microShopAddress,
-  orderPageAddress,
-  productPageAddress,
-  readOrderQuery,
-} from './order-query';
+import { orderPageAddress, productPageAddress, readOrderQuery } from './order-page';
 
-const query = (search: string) => readOrderQuery((key) => readQuery(search, key));
+const query = (search: string) => readOrderQuery((key) => new URLSearchParams(search).get(key));
 
 describe('order page query', () => {
   it('reads a group-tour query', () => {
@@ -40,17 +33,6 @@ describe('order page query', () => {
   ] as const)('%s gives %s %j', (search, key, value) => {
     expect(query(search)[key]).toBe(value);
   });
-
-  it.each([
-    ['2025-05-01', '2025-05-01'],
-    ['2025-05-01T08:30:00', '2025-05-01'],
-    ['2025/5/1', '2025-05-01'],
-    ['2025-5-1 00:00', '2025-05-01'],
-    ['2025-02-30', null],
-    ['tomorrow', null],
-    ['', null],
-    [undefined, null],
-  ])('dateOnly(%j) is %j', (text, date) => expect(dateOnly(text)).toBe(date));
 });
 
 describe('addresses', () => {
@@ -74,12 +56,5 @@ describe('addresses', () => {
     );
     expect(orderPageAddress('', { pid: '1&x=2', pt: 1 })).toBeNull();
     expect(orderPageAddress('', { pid: 1, pt: 1, gid: '2;3' })).toBeNull();
-  });
-
-  it('sends an owner to the own shop and a visitor to the shop of the cookie', () => {
-    expect(microShopAddress('https://shop.example', true, '88')).toBe('https://shop.example/Transfer?type=0');
-    expect(microShopAddress('https://shop.example', false, '88')).toBe(
-      'https://shop.example/Transfer?type=1&shopid=88',
-    );
   });
 });

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { formatYuan, toCount, toFen } from './money';
+import { fenOf, formatYuan, toCount, toFen } from '@/shared/money';
 
 it.each([
   [2899, 289900],
@@ -11,6 +11,20 @@ it.each([
   ['abc', 0],
   [undefined, 0],
 ])('toFen(%j) is %i', (value, fen) => expect(toFen(value)).toBe(fen));
+
+it.each([
+  [2899, 289900],
+  [' 12.3 ', 1230],
+  [0, 0],
+  ['', null],
+  ['  ', null],
+  [null, null],
+  [undefined, null],
+  ['abc', null],
+  [Number.NaN, null],
+  [true, null],
+  [{}, null],
+])('fenOf(%j) is %j', (value, fen) => expect(fenOf(value)).toBe(fen));
 
 it.each([
   [289900, '2899'],
