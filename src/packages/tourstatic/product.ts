@@ -1,21 +1,29 @@
+import { toDisplayString } from 'vue';
+import {
+  BANNER_SIZE,
+  MOST_CHIPS,
+  chipDate,
+  detailNotes,
+  numberOf,
+  otherInfoOf,
+  productLabels,
+  records,
+  textOf,
+  texts,
+  type DetailChip,
+  type DetailEntry,
+  type DetailView,
+  type ProductFields,
+} from '@/packages/shared/detail-frame/detail-view';
 import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
 
 /**
  * What the fixed-package main screen makes of the product record, the day prices and the
- * recommendations: values in, values out.
+ * hotels: values in, values out.
  */
 
-export const ON_SALE = 30;
-export const MOST_CHIPS = 9;
-/** A body narrower than this shows fewer chips. */
-export const NARROW_BODY_PX = 360;
-export const NARROW_CHIPS = 7;
 /** More days than this bring the more-dates chip. */
 export const MORE_DATES_AFTER = 8;
-export const SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
-export const BANNER_SIZE = '?imageView2/1/w/414/h/220/q/90';
-export const RECOMMEND_SIZE = '?imageView2/1/w/80/h/100/q/90';
-export const RECOMMEND_COUNT = 3;
 
 export interface RichEntry {
   ElementText?: string;
@@ -85,42 +93,6 @@ export interface PackageProduct {
   [field: string]: unknown;
 }
 
-export interface DayPrice {
-  DepartDate?: string;
-  ShowPrice?: number | string;
-}
-
-export interface RecommendedProduct {
-  ProductUrl?: string;
-  ProductImageUrl?: string;
-  ProductType?: number | string;
-  DepartCityText?: string;
-  ProductName?: string;
-  ProductSubName?: string;
-  ProductGrade?: number | string;
-  ShowLabelList?: string[];
-  SalePrice?: number | string;
-  DepartDateList?: string[];
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** A list field, or an empty list; entries that are not records are dropped. */
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
-}
-
-export function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
-export const isOnSale = (product: PackageProduct) => num(product.ProductStatus) === ON_SALE;
-
 /** The product id of the route query, else of the page address, else "". */
 export function productIdOf(routePid: unknown, pagePid: string | null): string {
   const fromRoute = Array.isArray(routePid) ? routePid[0] : routePid;
@@ -128,30 +100,43 @@ export function productIdOf(routePid: unknown, pagePid: string | null): string {
   return pagePid ?? '';
 }
 
-const trip = (product: PackageProduct) => text(product.DestCityName) + text(product.Duration);
+const trip = (product: PackageProduct) => textOf(product.DestCityName) + textOf(product.Duration);
 
 export const documentTitle = (product: PackageProduct) => tripTitle(trip(product), '日自由行');
 export const documentKeywords = (product: PackageProduct) => tripKeywords(trip(product), '日自由行');
 
-/** The labels over the picture. */
-export function pictureLabels(product: PackageProduct): string[] {
-  const labels = ['自由行'];
-  if (num(product.ProductGrade) > 0) labels.push(`${num(product.ProductGrade)}钻`);
-  labels.push(...texts(product.ProductMark).slice(0, 2));
-  return labels;
+/** Descriptions may arrive with their angle brackets escaped; they are shown as markup. */
+export const unescapeBrackets = (html: unknown): string =>
+  textOf(html).replace(/&lt;/g, '<').replace(/&gt;/g, '>');
+
+const entryOf = (entry: RichEntry): DetailEntry => ({
+  name: entry.ElementText,
+  text: unescapeBrackets(entry.Description),
+});
+
+/** What the main screen shows of the product record; the screen writes entries as markup. */
+export function productFields(product: PackageProduct, pid: string): ProductFields {
+  return {
+    productLine: `产品编号:${toDisplayString(product.ProductID)}`,
+    picture: sizedPicture(product.PictureUrl, BANNER_SIZE),
+    labels: productLabels('自由行', product),
+    title: product.MainTitle,
+    subtitle: product.SubTitle,
+    features: records<RichEntry>(product.ProductFeature).map(entryOf),
+    otherInfo: otherInfoOf(product),
+    journey: journeyTitles(product.JourneyList),
+    notes: detailNotes(product, entryOf),
+    reviewsQuery: { ProductTypeId: String(product.ProductType ?? ''), ProductId: pid },
+    serviceTel: product.ServiceTel ?? '',
+    productId: String(product.ProductID ?? ''),
+    sharePicture: product.PictureUrl ?? '',
+    chatPicture: texts(product.PictureList)[0] ?? '',
+  };
 }
-
-export { sizedPicture };
-
-/** "MM/DD" of a service date text. */
-export const chipDate = (departDate: unknown): string => {
-  const date = text(departDate);
-  return `${date.slice(5, 7)}/${date.slice(8, 10)}`;
-};
 
 /** The day a chip selects: the part before "T", only when the text holds one. */
 export function chipDay(departDate: unknown): string | null {
-  const date = text(departDate);
+  const date = textOf(departDate);
   return date.includes('T') ? date.split('T')[0] : null;
 }
 
@@ -160,7 +145,7 @@ export interface DayPriceView {
   /** Absent when the reply had no day list: the screen keeps what it shows. */
   fromPrice?: number | string;
   priceDesc?: string;
-  days?: DayPrice[];
+  chips?: DetailChip[];
   more?: boolean;
 }
 
@@ -169,47 +154,29 @@ export function dayPriceView(data: unknown): DayPriceView {
   const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const list = reply.DayPriceList;
   if (!Array.isArray(list)) return { soldOut: true };
-  const days = records<DayPrice>(list);
+  const days = records<{ DepartDate?: string; ShowPrice?: number | string }>(list);
   return {
     soldOut: days.length === 0,
     fromPrice: (reply.ShowPrice as number | string | undefined) ?? 0,
-    priceDesc: text(reply.ShowPriceDesc),
-    days: days.length > MOST_CHIPS ? days.slice(0, MOST_CHIPS) : days,
+    priceDesc: textOf(reply.ShowPriceDesc),
+    chips: days.slice(0, MOST_CHIPS).map((day) => ({
+      date: chipDate(day.DepartDate),
+      price: day.ShowPrice,
+      depDate: chipDay(day.DepartDate),
+    })),
     more: days.length > MORE_DATES_AFTER,
   };
 }
 
-/** The chips a body of this width shows. */
-export function chipsFor<T>(days: T[], bodyWidth: number): T[] {
-  return bodyWidth < NARROW_BODY_PX ? days.slice(0, NARROW_CHIPS) : days;
-}
-
-/** "日期" and the first two departures "MM-DD", "..." after them when there are more. */
-export function recommendDateLine(dates: unknown): string {
-  const list = texts(dates);
-  const shown = list.slice(0, 2).map((d) => d.slice(5, 10));
-  return `日期${shown.join(',')}${list.length > 2 ? '...' : ''}`;
-}
-
-export function recommendTag(type: unknown): string {
-  const code = num(type);
-  return code === 4 ? '自由行' : code === 1 ? '跟团游' : '';
-}
-
-/** Descriptions may arrive with their angle brackets escaped; they are shown as markup. */
-export const unescapeBrackets = (html: unknown): string =>
-  text(html).replace(/&lt;/g, '<').replace(/&gt;/g, '>');
-
-export interface StatisticsView {
-  title: string;
-  value: string;
-}
-
-export function statisticsView(stats: { GoodValue?: unknown; EvaluateTotal?: unknown }): StatisticsView {
-  const total = num(stats.EvaluateTotal);
+/** The reviews cell's title and value. */
+export function reviewsFields(stats: {
+  GoodValue?: unknown;
+  EvaluateTotal?: unknown;
+}): Pick<DetailView, 'reviewsTitle' | 'reviewsValue'> {
+  const total = numberOf(stats.EvaluateTotal);
   return {
-    title: `客户点评（${total}）`,
-    value: total !== 0 ? `整体满意度${text(stats.GoodValue)}%` : '暂无评价',
+    reviewsTitle: `客户点评（${total}）`,
+    reviewsValue: total !== 0 ? `整体满意度${textOf(stats.GoodValue)}%` : '暂无评价',
   };
 }
 
@@ -237,15 +204,19 @@ export interface HotelHeading {
 
 /** "D1-D3", the city with "酒店", and the nights with "晚". */
 export function hotelHeading(hotel: FixedHotel): HotelHeading {
-  const start = num(hotel.StartDayNo);
-  const end = num(hotel.EndDayNo);
-  return { days: `D${start}-D${end}`, city: `${text(hotel.HotelLocalCity)}酒店`, nights: `${end - start}晚` };
+  const start = numberOf(hotel.StartDayNo);
+  const end = numberOf(hotel.EndDayNo);
+  return {
+    days: `D${start}-D${end}`,
+    city: `${textOf(hotel.HotelLocalCity)}酒店`,
+    nights: `${end - start}晚`,
+  };
 }
 
 /** The grade: its text above five stars, else that many stars. */
 export function hotelGrade(hotel: FixedHotel): { text: string } | { stars: number } {
-  const level = num(hotel.StarLevel);
-  if (level > 5) return { text: text(hotel.StarLevelText) };
+  const level = numberOf(hotel.StarLevel);
+  if (level > 5) return { text: textOf(hotel.StarLevelText) };
   return { stars: Math.max(0, Math.floor(level)) };
 }
 
@@ -257,10 +228,10 @@ export type RoomLinePart =
  * area, and stands between bed and meals, and between meals and Wi-Fi, when both are given.
  */
 export function roomLine(room: FixedRoom): RoomLinePart[] {
-  const area = text(room.RoomArea);
-  const bed = text(room.BedSize);
-  const meals = text(room.CanyinInfo);
-  const wifi = text(room.WifiCondition);
+  const area = textOf(room.RoomArea);
+  const bed = textOf(room.BedSize);
+  const meals = textOf(room.CanyinInfo);
+  const wifi = textOf(room.WifiCondition);
   const parts: RoomLinePart[] = [{ kind: 'text', value: area }];
   if (area) parts.push({ kind: 'separator' });
   parts.push({ kind: 'text', value: bed });
@@ -280,10 +251,10 @@ export interface RoomFact {
 /** The room popup's lines, each only when given. */
 export function roomFacts(room: FixedRoom): RoomFact[] {
   const facts: RoomFact[] = [
-    { label: '面积：', value: text(room.RoomArea) },
-    { label: '床型：', value: text(room.BedSize) },
-    { label: '含餐：', value: text(room.CanyinInfo) },
-    { label: 'Wifi：', value: text(room.WifiCondition), html: true },
+    { label: '面积：', value: textOf(room.RoomArea) },
+    { label: '床型：', value: textOf(room.BedSize) },
+    { label: '含餐：', value: textOf(room.CanyinInfo) },
+    { label: 'Wifi：', value: textOf(room.WifiCondition), html: true },
   ];
   return facts.filter((fact) => fact.value !== '');
 }
@@ -292,6 +263,6 @@ export function roomFacts(room: FixedRoom): RoomFact[] {
 export function journeyTitles(list: unknown): { day: string; title: string }[] {
   return records<{ JourneyTitle?: string }>(list).map((entry, i) => ({
     day: `D${i + 1}`,
-    title: text(entry.JourneyTitle),
+    title: textOf(entry.JourneyTitle),
   }));
 }
