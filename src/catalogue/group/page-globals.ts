@@ -9,8 +9,6 @@
 import { departureOf, type TransportPolicy } from '@/packages/shared/departure/departure';
 import type { JourneyDay } from '@/packages/shared/itinerary/itinerary';
 
-export type { TransportPolicy, TransportPolicyPrice } from '@/packages/shared/departure/departure';
-
 /** `g_selected_data`: product id of the route query, `InterFlag`, the tapped chip's "MM/DD". */
 export interface GroupSelection {
   pid?: string;

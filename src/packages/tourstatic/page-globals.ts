@@ -5,8 +5,6 @@
  */
 import { departureOf, type TransportPolicy } from '@/packages/shared/departure/departure';
 
-export type { TransportPolicy, TransportPolicyPrice } from '@/packages/shared/departure/departure';
-
 /** `p_selected_data`: the fixed-package selection record. */
 export interface FixedSelection {
   /** Product id as text. */

@@ -15,6 +15,7 @@ import {
   type DetailView,
   type ProductFields,
 } from '@/packages/shared/detail-frame/detail-view';
+import type { FixedHotel as HotelRecord } from '@/packages/shared/hotels/records';
 import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
 
 /**
@@ -50,15 +51,8 @@ export interface FixedRoom {
   RoomPicList?: string[];
 }
 
-export interface FixedHotel {
-  HotelId?: number | string;
-  HotelName?: string;
-  HotelNameEng?: string;
-  HotelPicList?: string[];
-  StarLevel?: number | string;
-  StarLevelText?: string;
-  HotelAddress?: string;
-  HotelDesc?: string;
+/** A hotel of the package, with the days it covers and its rooms. */
+export interface FixedHotel extends HotelRecord {
   HotelLocalCity?: string;
   StartDayNo?: number | string;
   EndDayNo?: number | string;
