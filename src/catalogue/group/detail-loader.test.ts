@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
-import { createPageStore, pageStoreKey } from '@/framework/page-store';
-import type { DetailView } from '@/packages/shared/detail-frame/detail-view';
+import { flushPromises } from '@vue/test-utils';
+import { runLoader } from '@/packages/shared/detail-frame/loader.fixture';
 import type { ApiRequest } from '@/runtime/api/types';
 import { useGroupDetail } from './detail-loader';
+import { declareGroupShell } from './shell.fixture';
 
 const win = window as unknown as Record<string, unknown>;
 let requests: ApiRequest[];
@@ -15,13 +13,8 @@ const reply = (action: string, Data: unknown, ReturnCode = 0, nth = 0) =>
 
 beforeEach(() => {
   requests = [];
+  declareGroupShell();
   Object.assign(win, {
-    g_selected_data: {},
-    g_mainData: {},
-    g_departure: {},
-    g_specialoffers: '',
-    g_preferentialData: [],
-    _ozuid: '',
     api: {
       config: { microServiceHost: { groupurl: 'group/' } },
       post: (request: ApiRequest) => requests.push(request),
@@ -33,20 +26,8 @@ beforeEach(() => {
 });
 
 async function openDetail(query: string) {
-  let view!: DetailView;
-  const Detail = defineComponent({
-    setup() {
-      view = useGroupDetail(() => {}).view;
-      return () => null;
-    },
-  });
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Detail }] });
-  await router.push(`/${query}`);
-  mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [router], provide: { [pageStoreKey as symbol]: createPageStore() } },
-  });
-  await flushPromises();
-  return { view: () => view, router };
+  const { loaded, router } = await runLoader(() => useGroupDetail(() => {}), `/${query}`);
+  return { view: () => loaded().view, router };
 }
 
 describe('the group detail loads', () => {

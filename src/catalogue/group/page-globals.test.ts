@@ -12,6 +12,7 @@ import {
   keptProduct,
   startSelection,
 } from './page-globals';
+import { declareGroupShell } from './shell.fixture';
 
 const NAMES = [
   'g_selected_data',
@@ -23,17 +24,7 @@ const NAMES = [
 ];
 const win = window as unknown as Record<string, unknown>;
 
-// As the shell declares them.
-beforeEach(() => {
-  Object.assign(win, {
-    g_selected_data: {},
-    g_mainData: {},
-    g_departure: {},
-    g_specialoffers: '',
-    g_preferentialData: [],
-    _ozuid: '',
-  });
-});
+beforeEach(declareGroupShell);
 
 describe('the shell globals', () => {
   it('pass with all six declared', () => {
