@@ -98,8 +98,8 @@ describe('product detail', () => {
     await expect.poll(() => text(page, '.gp-offers-count')).toBe('3个优惠');
     expect(await text(page, '.gp-offers-title')).toBe('早订立减200元');
     await expect.poll(() => text(page, '.gp-reviews-value')).toBe('整体满意度97%（45）');
-    await expect.poll(() => page.locator('.ts-recommend-item').count()).toBe(2);
-    expect(await texts(page, '.ts-recommend-dates')).toEqual([
+    await expect.poll(() => page.locator('.gp-recommend-item').count()).toBe(2);
+    expect(await texts(page, '.gp-recommend-dates')).toEqual([
       expect.stringMatching(/^日期\d\d-\d\d,\d\d-\d\d$/),
       expect.stringMatching(/^日期\d\d-\d\d,\d\d-\d\d\.\.\.$/),
     ]);
@@ -188,7 +188,7 @@ describe('product detail', () => {
     expect(await text(page, '.gp-other-toggle')).toContain('收起特色信息');
     expect(await page.locator('.gp-other-note').count()).toBe(0);
     await page.locator('.gp-bar-consult').click();
-    await expect.poll(() => page.locator('.ts-consult-tel').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.gp-consult-tel').isVisible()).toBe(true);
     await screenshot(page, 'group-detail-consult');
     await page.context().close();
   });

@@ -161,7 +161,7 @@ describe('hotel list and room screens', () => {
     await hotels.nth(1).tap();
     await page.waitForFunction(() => location.hash === '#!/room?index=0&hid=1002&rpid=2003');
     // Back from the room screen shows the list again in its place.
-    await page.locator('.wq-hotels-back').tap();
+    await page.locator('.pkg-back').tap();
     await page.waitForFunction(() => location.hash.startsWith('#!/hotellist'));
     await page.locator('.wq-hotel-choice').nth(1).tap();
     await page.waitForFunction(() => location.hash.startsWith('#!/room?'));
@@ -205,7 +205,7 @@ describe('hotel list and room screens', () => {
     await plans.nth(0).locator('.wq-room-num').tap();
     await page.locator('.wq-room-choice').nth(1).tap();
     await expect.poll(() => plans.nth(0).locator('.wq-room-num').textContent()).toContain('2间');
-    await page.locator('.wq-hotels-back').tap();
+    await page.locator('.pkg-back').tap();
     await expectBack(page, device, '#!/room?index=0&hid=1001&rpid=2001&from=1');
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
@@ -296,7 +296,7 @@ describe('add-on detail screen', () => {
       const posts = await appMessages(page, { name: /postdata/i });
       expect(JSON.stringify(posts)).toContain('Select_AddProductDetail_ByProductIDAndProductType');
     }
-    await page.locator('.wq-hotels-back').tap();
+    await page.locator('.pkg-back').tap();
     await expectBack(page, device, `#!/service?apid=921&aptid=98&aprice=25&unit=台/天`);
     await page.context().close();
   });

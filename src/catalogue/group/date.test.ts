@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CalendarMonthRecord } from '@/framework/calendar';
-import {
-  bookableGroup,
-  chipToValue,
-  handOverAddress,
-  tableRows,
-  takeInstantDays,
-  type GroupDay,
-} from './date';
+import { tableRows } from '@/packages/shared/date/instant-days';
+import { bookableGroup, chipToValue, handOverAddress, takeInstantDays, type GroupDay } from './date';
 
 const today = { year: 2027, month: 3, day: 10 };
 const day = (date: string, extra: Partial<GroupDay> = {}): GroupDay => ({

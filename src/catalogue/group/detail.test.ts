@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  bannerLabels,
-  chipsFor,
   documentKeywords,
   documentTitle,
-  isSoldOut,
   offersView,
   priceSummaryView,
-  recommendDateLine,
+  productFields,
   reviewsCell,
   statisticsOf,
   usablePid,
@@ -28,7 +25,7 @@ describe('price summary', () => {
     const view = priceSummaryView(0, { PriceStockList: days(count), MinPrice: 100, ShowPriceDesc: '说明' });
     expect(view.chips).toHaveLength(chips);
     expect(view.moreDates).toBe(more);
-    expect(view.chips[0]).toEqual({ DepartDate: '03/01', ShowPrice: 100 });
+    expect(view.chips[0]).toEqual({ date: '03/01', price: 100, depDate: '03/01' });
     expect(view).toMatchObject({ soldOut: false, minPrice: 100, priceDesc: '说明' });
   });
 
@@ -40,29 +37,6 @@ describe('price summary', () => {
   ])('%s: sold out', (_case, code, data) => {
     expect(priceSummaryView(code, data).soldOut).toBe(true);
   });
-
-  it('keeps seven chips below 360 px', () => {
-    expect(chipsFor([1, 2, 3, 4, 5, 6, 7, 8, 9], 359)).toHaveLength(7);
-    expect(chipsFor([1, 2, 3, 4, 5, 6, 7, 8, 9], 360)).toHaveLength(9);
-  });
-});
-
-it.each([
-  [30, false],
-  ['30', false],
-  [20, true],
-  [undefined, true],
-])('status %s: sold out %s', (status, soldOut) => {
-  expect(isSoldOut({ ProductStatus: status })).toBe(soldOut);
-});
-
-it.each([
-  [['2027-03-05T00:00:00', '2027-03-12T00:00:00'], '日期03-05,03-12'],
-  [['2027-03-05', '2027-03-12', '2027-03-19'], '日期03-05,03-12...'],
-  [[], '日期'],
-  [null, '日期'],
-])('recommendation dates %j read %s', (dates, line) => {
-  expect(recommendDateLine(dates)).toBe(line);
 });
 
 describe('offers row', () => {
@@ -126,16 +100,6 @@ it('writes the title and keywords from destination and days', () => {
   expect(documentKeywords(product)).toBe('丽江6日参团,丽江6日游多少钱,丽江6日游报价,丽江6日游攻略');
 });
 
-it('labels the banner with kind, grade and two marks', () => {
-  expect(bannerLabels({ ProductGrade: 4, ProductMark: ['a', 'b', 'c'] })).toEqual([
-    '跟团游',
-    '4钻',
-    'a',
-    'b',
-  ]);
-  expect(bannerLabels({ ProductGrade: 0 })).toEqual(['跟团游']);
-});
-
 it.each([
   ['123', true],
   ['0', false],
@@ -145,4 +109,49 @@ it.each([
   [undefined, false],
 ])('product id %j usable: %s', (pid, usable) => {
   expect(usablePid(pid)).toBe(usable);
+});
+
+describe('what the detail shows of the product', () => {
+  it('reads the record, entries as plain text', () => {
+    const fields = productFields({
+      ProductID: 10086,
+      MainTitle: '丽江6日游',
+      PictureUrl: '/p/a.jpg',
+      ProductGrade: 4,
+      ProductFeature: [{ Element: '纯玩', Desc: '无购物' }],
+      FeeContain: [{ Element: '交通', Desc: '往返机票' }],
+      JourneyList: [{ DayNo: 1, JourneyTitle: '北京-丽江' }],
+      ServiceTel: '400-600-8888',
+    });
+    expect(fields).toMatchObject({
+      productLine: '产品编号: 10086',
+      picture: '/p/a.jpg?imageView2/1/w/414/h/220/q/90',
+      labels: ['跟团游', '4钻'],
+      title: '丽江6日游',
+      features: [{ name: '纯玩', text: '无购物' }],
+      journey: [{ day: 'D1', title: '北京-丽江' }],
+      reviewsQuery: { ProductTypeId: '3', ProductId: '10086' },
+      serviceTel: '400-600-8888',
+      productId: '10086',
+      sharePicture: '/p/a.jpg',
+      chatPicture: '/p/a.jpg',
+    });
+    expect(fields.notes.map((note) => [note.title, note.entries])).toEqual([
+      ['费用包含', [{ name: '交通', text: '往返机票' }]],
+      ['费用不包含', []],
+      ['预订须知', []],
+    ]);
+  });
+
+  it('shows an empty product before the record comes', () => {
+    expect(productFields({})).toMatchObject({
+      productLine: '产品编号: ',
+      picture: '',
+      labels: ['跟团游'],
+      features: [],
+      otherInfo: '',
+      reviewsQuery: { ProductTypeId: '3', ProductId: '' },
+      sharePicture: '',
+    });
+  });
 });

@@ -1,38 +1,33 @@
-import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
+import { toDisplayString } from 'vue';
+import {
+  BANNER_SIZE,
+  MOST_CHIPS,
+  chipDate,
+  detailNotes,
+  otherInfoOf,
+  productLabels,
+  records,
+  textOf,
+  numberOf,
+  type DetailChip,
+  type DetailEntry,
+  type ProductFields,
+} from '@/packages/shared/detail-frame/detail-view';
 import { offerDate } from '@/packages/shared/offers/offers';
-import type { GroupOffer, GroupProduct } from './page-globals';
+import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
+import { safeHref } from '@/runtime/safe/address';
+import type { GroupEntry, GroupOffer, GroupProduct } from './page-globals';
 
 /**
- * What the group-tour detail screen makes of its replies: values in, values out.
+ * What the group-tour detail makes of its replies: values in, values out.
  */
 
-export const ON_SALE = 30;
-export const MOST_CHIPS = 9;
 /** Fewer day prices than this: no "更多日期" chip. */
 export const MORE_DATES_FROM = 10;
-export const NARROW_BODY_PX = 360;
-export const NARROW_CHIPS = 7;
-export const SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
-export const BANNER_SIZE = '?imageView2/1/w/414/h/220/q/90';
-export const RECOMMEND_SIZE = '?imageView2/1/w/80/h/100/q/90';
-export const RECOMMEND_COUNT = 3;
 export const NO_REVIEWS = '暂无评价';
 export const REVIEWS_TITLE = '整体满意度';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
-}
-
-export function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
+/** The reviews service's product type of a group tour. */
+export const REVIEWS_PRODUCT_TYPE = '3';
 
 /** The product id of the route query as text; "" when absent. */
 export function routePid(value: unknown): string {
@@ -47,42 +42,44 @@ export function usablePid(pid: unknown): boolean {
   return Number.isFinite(n) && n > 0;
 }
 
-export const isSoldOut = (product: GroupProduct) => num(product.ProductStatus) !== ON_SALE;
-
-const trip = (product: GroupProduct) => text(product.DestinationCityText) + text(product.Duration);
+const trip = (product: GroupProduct) => textOf(product.DestinationCityText) + textOf(product.Duration);
 
 export const documentTitle = (product: GroupProduct) => tripTitle(trip(product), '日参团');
 export const documentKeywords = (product: GroupProduct) => tripKeywords(trip(product), '日参团');
 
-/** The line on the banner: kind, grade, the first two marks. */
-export function bannerLabels(product: GroupProduct): string[] {
-  const labels = ['跟团游'];
-  if (num(product.ProductGrade) > 0) labels.push(`${num(product.ProductGrade)}钻`);
-  labels.push(...texts(product.ProductMark).slice(0, 2));
-  return labels;
-}
+const entryOf = (entry: GroupEntry): DetailEntry => ({ name: entry.Element, text: entry.Desc });
 
-export { sizedPicture };
-
-export interface DayChip {
-  /** "MM/DD". */
-  DepartDate: string;
-  ShowPrice?: number | string;
+/** What the detail shows of the product record; the screen writes entries as plain text. */
+export function productFields(product: GroupProduct): ProductFields {
+  const picture = safeHref(product.PictureUrl);
+  return {
+    productLine: `产品编号: ${toDisplayString(product.ProductID)}`,
+    picture: sizedPicture(product.PictureUrl, BANNER_SIZE),
+    labels: productLabels('跟团游', product),
+    title: product.MainTitle,
+    subtitle: product.SubTitle,
+    features: records<GroupEntry>(product.ProductFeature).map(entryOf),
+    otherInfo: otherInfoOf(product),
+    journey: records<{ DayNo?: unknown; JourneyTitle?: unknown }>(product.JourneyList).map((day) => ({
+      day: `D${toDisplayString(day.DayNo)}`,
+      title: toDisplayString(day.JourneyTitle),
+    })),
+    notes: detailNotes(product, entryOf),
+    reviewsQuery: { ProductTypeId: REVIEWS_PRODUCT_TYPE, ProductId: String(product.ProductID ?? '') },
+    serviceTel: product.ServiceTel ?? '',
+    productId: String(product.ProductID ?? ''),
+    sharePicture: picture,
+    chatPicture: picture,
+  };
 }
 
 export interface PriceSummaryView {
   soldOut: boolean;
-  chips: DayChip[];
+  chips: DetailChip[];
   moreDates: boolean;
   minPrice?: number | string;
   priceDesc?: string;
 }
-
-/** "MM/DD" of a service date text. */
-export const chipDate = (departDate: unknown): string => {
-  const date = text(departDate);
-  return `${date.slice(5, 7)}/${date.slice(8, 10)}`;
-};
 
 /** What a price summary reply changes: sold out unless it is a success with days. */
 export function priceSummaryView(returnCode: unknown, data: unknown): PriceSummaryView {
@@ -91,22 +88,15 @@ export function priceSummaryView(returnCode: unknown, data: unknown): PriceSumma
   if (returnCode !== 0 || list.length === 0) return { soldOut: true, chips: [], moreDates: true };
   return {
     soldOut: false,
-    chips: list.slice(0, MOST_CHIPS).map((day) => ({ ...day, DepartDate: chipDate(day.DepartDate) })),
+    // The chip's "MM/DD" is also what the date screen preselects.
+    chips: list.slice(0, MOST_CHIPS).map((day) => {
+      const date = chipDate(day.DepartDate);
+      return { date, price: day.ShowPrice, depDate: date };
+    }),
     moreDates: list.length >= MORE_DATES_FROM,
     minPrice: (reply.MinPrice as number | string | undefined) ?? '',
-    priceDesc: text(reply.ShowPriceDesc),
+    priceDesc: textOf(reply.ShowPriceDesc),
   };
-}
-
-export function chipsFor<T>(chips: T[], bodyWidth: number): T[] {
-  return bodyWidth < NARROW_BODY_PX ? chips.slice(0, NARROW_CHIPS) : chips;
-}
-
-/** "日期" and the first two departures "MM-DD", "..." after them when there are more. */
-export function recommendDateLine(dates: unknown): string {
-  const list = texts(dates);
-  const shown = list.slice(0, 2).map((d) => d.slice(5, 10));
-  return `日期${shown.join(',')}${list.length > 2 ? '...' : ''}`;
 }
 
 export interface OffersView {
@@ -142,7 +132,7 @@ export function offersView(returnCode: unknown, data: unknown, specialOffers: un
     }));
     return {
       shown: true,
-      title: text(list[0].PreName),
+      title: textOf(list[0].PreName),
       count: list.length + (blank(special) ? 0 : 1),
       offers,
       specialOffers: special,
@@ -171,11 +161,11 @@ export function reviewsCell(
   stats: Statistics | null,
   pleasedText: string,
 ): { value: string; percent: string; count: string } {
-  const total = num(stats?.EvaluateTotal);
+  const total = numberOf(stats?.EvaluateTotal);
   return {
     value: pleasedText,
-    percent: total > 0 ? `${text(stats?.GoodValue)}%` : '',
-    count: `（${text(stats?.EvaluateTotal ?? 0) || '0'}）`,
+    percent: total > 0 ? `${textOf(stats?.GoodValue)}%` : '',
+    count: `（${textOf(stats?.EvaluateTotal ?? 0) || '0'}）`,
   };
 }
 

@@ -1,8 +1,12 @@
 /**
  * The page globals of the group-tour page, declared by its shell before the bundle and shared by
- * the screens for the life of the page. Read through this module, never declared on `Window`:
- * the combined-package bundle keeps a `g_selected_data` of another form.
+ * the screens for the life of the page. Every screen reads and writes them through the functions
+ * here, never on `Window`: the combined-package bundle keeps a `g_selected_data` of another form.
+ *
+ * The product id goes from the route query into `startSelection`, and the date screen hands
+ * `groupSelection()` over to the order page.
  */
+import { departureOf, type TransportPolicy } from '@/packages/shared/departure/departure';
 import type { JourneyDay } from '@/packages/shared/itinerary/itinerary';
 
 /** `g_selected_data`: product id of the route query, `InterFlag`, the tapped chip's "MM/DD". */
@@ -10,18 +14,6 @@ export interface GroupSelection {
   pid?: string;
   an?: number | string;
   depDate?: string;
-}
-
-export interface TransportPolicyPrice {
-  TransportPolicyCityStr?: string;
-  Price?: number | string;
-}
-
-/** `g_departure`: the transport policy of the product. */
-export interface TransportPolicy {
-  AllDepartCity?: string;
-  TransportPolicyPriceList?: TransportPolicyPrice[] | null;
-  AirLineName?: string;
 }
 
 export interface GroupEntry {
@@ -64,7 +56,7 @@ export interface GroupOffer {
   PreDescription?: string;
 }
 
-export interface GroupGlobals {
+interface GroupGlobals {
   g_selected_data: GroupSelection;
   g_mainData: GroupProduct;
   g_departure: TransportPolicy;
@@ -82,15 +74,63 @@ const GLOBALS: (keyof GroupGlobals)[] = [
   '_ozuid',
 ];
 
-/** The shell's globals; the bundle fails at once when the shell did not declare one. */
-export function groupGlobals(): GroupGlobals {
-  const w = window as unknown as Record<string, unknown>;
-  for (const name of GLOBALS)
-    if (!(name in w)) throw new Error(`group page global "${name}" is not declared by the shell`);
-  return w as unknown as GroupGlobals;
-}
+const page = () => window as unknown as GroupGlobals;
 
 /** A record field that must be a record: anything else reads as an empty record. */
 export function recordOf<T extends object>(value: unknown): T {
   return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+}
+
+/** The bundle fails at once when the shell did not declare a global: nothing works without them. */
+export function checkGroupGlobals(): void {
+  const w = window as unknown as Record<string, unknown>;
+  for (const name of GLOBALS)
+    if (!(name in w)) throw new Error(`group page global "${name}" is not declared by the shell`);
+}
+
+/** `_ozuid`: the member id, for the analytics tag. */
+export function keepMemberId(id: string): void {
+  page()._ozuid = id;
+}
+
+/** A fresh `g_selected_data` for the product id of the route query. */
+export function startSelection(pid: string): void {
+  page().g_selected_data = { pid };
+}
+
+/** `g_selected_data`: what the date screen books. */
+export const groupSelection = (): GroupSelection => page().g_selected_data;
+
+/** The tapped chip's "MM/DD", which the date screen preselects. */
+export function keepDepartDate(chip: string): void {
+  page().g_selected_data.depDate = chip;
+}
+
+/** `g_mainData`, with its `InterFlag` in the selection (`an`). */
+export function keepProduct(record: GroupProduct): void {
+  page().g_mainData = record;
+  page().g_selected_data.an = record.InterFlag;
+}
+
+/** The product the detail loaded, for its sub-screens. */
+export const keptProduct = (): GroupProduct => recordOf<GroupProduct>(page().g_mainData);
+
+/** `g_departure`: the product's transport policy. */
+export function keepDeparture(policy: TransportPolicy): void {
+  page().g_departure = policy;
+}
+
+/** The kept product's transfer city and transport policy; the product carries the policy from here on. */
+export const keptDeparture = () => departureOf(page().g_mainData, page().g_departure);
+
+/** `g_specialoffers` always; `g_preferentialData` only when the reply listed offers. */
+export function keepOffers(specialOffers: string | null, offers?: GroupOffer[]): void {
+  page().g_specialoffers = specialOffers;
+  if (offers) page().g_preferentialData = offers;
+}
+
+/** The offers the detail loaded and its further benefits text, as the shell or the detail left them. */
+export function keptOffers(): Pick<GroupGlobals, 'g_preferentialData' | 'g_specialoffers'> {
+  const { g_preferentialData, g_specialoffers } = page();
+  return { g_preferentialData, g_specialoffers };
 }

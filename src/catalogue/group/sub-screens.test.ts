@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { mealsLine, showsHotel, showsSpecialOffers, surchargeRows, surchargeText } from './sub-screens';
+import { surchargeRows } from '@/packages/shared/departure/departure';
+import { mealsLine, showsHotel, showsSpecialOffers, surchargeText } from './sub-screens';
 
 it.each([
   [0, '免费'],
@@ -11,16 +12,19 @@ it.each([
 });
 
 it('lays a city shorter than seven characters on one line', () => {
-  const rows = surchargeRows([
-    { TransportPolicyCityStr: '上海', Price: 300 },
-    { TransportPolicyCityStr: '乌鲁木齐地窝堡国', Price: 0 },
-    null,
-  ]);
+  const rows = surchargeRows(
+    [
+      { TransportPolicyCityStr: '上海', Price: 300 },
+      { TransportPolicyCityStr: '乌鲁木齐地窝堡国', Price: 0 },
+      null,
+    ],
+    surchargeText,
+  );
   expect(rows).toEqual([
     { city: '上海', price: '+￥300起', oneLine: true },
     { city: '乌鲁木齐地窝堡国', price: '免费', oneLine: false },
   ]);
-  expect(surchargeRows(undefined)).toEqual([]);
+  expect(surchargeRows(undefined, surchargeText)).toEqual([]);
 });
 
 it.each([

@@ -3,35 +3,15 @@ import {
   showsAccommodation,
   type JourneyDay,
 } from '@/packages/shared/itinerary/itinerary';
-import type { TransportPolicyPrice } from './page-globals';
 
 /**
  * The read-only screens behind the detail: joint transport, itinerary and offers.
  */
 
-/** A city text shorter than this shares its line with the price. */
-export const ONE_LINE_CITY_BELOW = 7;
-
 /** "免费" for 0, else "+￥", the value as sent and "起". */
 export function surchargeText(price: unknown): string {
   if (price !== null && price !== undefined && price !== '' && Number(price) === 0) return '免费';
   return `+￥${price ?? ''}起`;
-}
-
-export interface SurchargeRow {
-  city: string;
-  price: string;
-  oneLine: boolean;
-}
-
-export function surchargeRows(list: unknown): SurchargeRow[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((entry): entry is TransportPolicyPrice => !!entry && typeof entry === 'object')
-    .map((entry) => {
-      const city = typeof entry.TransportPolicyCityStr === 'string' ? entry.TransportPolicyCityStr : '';
-      return { city, price: surchargeText(entry.Price), oneLine: [...city].length < ONE_LINE_CITY_BELOW };
-    });
 }
 
 /** "早餐 …", "，", "午餐 …", "，" and a blank, "晚餐 …"; null without any meal text. */

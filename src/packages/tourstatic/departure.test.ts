@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { surchargeRows, surchargeText } from './departure';
+import { surchargeRows } from '@/packages/shared/departure/departure';
+import { surchargeText } from './departure';
 
 describe('surcharge', () => {
   it.each([
@@ -15,15 +16,18 @@ describe('surcharge', () => {
 
   it('puts a city of 6 characters on the price line and one of 7 above it', () => {
     expect(
-      surchargeRows([
-        { TransportPolicyCityStr: '西双版纳嘎洒', Price: 300 },
-        { TransportPolicyCityStr: '乌鲁木齐地窝堡', Price: 0 },
-        null,
-      ]),
+      surchargeRows(
+        [
+          { TransportPolicyCityStr: '西双版纳嘎洒', Price: 300 },
+          { TransportPolicyCityStr: '乌鲁木齐地窝堡', Price: 0 },
+          null,
+        ],
+        surchargeText,
+      ),
     ).toEqual([
       { city: '西双版纳嘎洒', price: '+￥300起', oneLine: true },
       { city: '乌鲁木齐地窝堡', price: '免费', oneLine: false },
     ]);
-    expect(surchargeRows(undefined)).toEqual([]);
+    expect(surchargeRows(undefined, surchargeText)).toEqual([]);
   });
 });

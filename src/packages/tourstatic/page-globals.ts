@@ -3,6 +3,7 @@
  * They are read through this module rather than declared on `Window`, since the combined-package
  * bundle keeps globals of the same names (`g_hotel_list`) in a form of its own.
  */
+import { departureOf, type TransportPolicy } from '@/packages/shared/departure/departure';
 
 /** `p_selected_data`: the fixed-package selection record. */
 export interface FixedSelection {
@@ -24,18 +25,6 @@ export interface StatisticsRecord {
   EvaluateTotal?: number | string;
 }
 
-export interface TransportPolicyPrice {
-  TransportPolicyCityStr?: string;
-  Price?: number | string;
-}
-
-/** `p_departure`: the transport policy of the product. */
-export interface TransportPolicy {
-  AllDepartCity?: string;
-  TransportPolicyPriceList?: TransportPolicyPrice[] | null;
-  AirLineName?: string;
-}
-
 export interface VisaPersonType {
   VisaPersonTypeName?: string;
   VisaDescList?: unknown[];
@@ -50,6 +39,7 @@ export interface FixedPackageGlobals {
   p_selected_data: FixedSelection;
   /** The product record of the last product reply. */
   p_mainData: Record<string, unknown>;
+  /** The transport policy of the product. */
   p_departure: TransportPolicy;
   p_statistics_evaluate: StatisticsRecord;
   /** The product's hotels, `HotelProductViewList`. */
@@ -58,3 +48,9 @@ export interface FixedPackageGlobals {
 }
 
 export const fixedGlobals = (): FixedPackageGlobals => window as unknown as FixedPackageGlobals;
+
+/** The kept product's transfer city and transport policy; the product carries the policy from here on. */
+export function keptDeparture() {
+  const globals = fixedGlobals();
+  return departureOf(globals.p_mainData, globals.p_departure);
+}

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { CalendarMonthRecord } from '@/framework/calendar';
+import { dayOfValue } from '@/packages/shared/date/instant-days';
 import {
-  dayOfValue,
-  dayPriceText,
   handOverAddress,
   isBookable,
   monthKeyOfValue,
   tabYear,
-  tableRows,
   takeInstantDays,
   type InstantTable,
   type PriceDay,
@@ -45,14 +43,14 @@ describe('instant days', () => {
     const mon = day('2031-05-05', 2, '3');
     const table = takeInstantDays([month('2031', 5, [sat, day('2031-05-04', 1, 9), mon])], 2031, new Map());
     expect(table.get('2031-05')).toEqual([
-      { day: 3, record: sat, weekend: true },
-      { day: 5, record: mon, weekend: false },
+      { daystr: 3, info: sat, weekclass: 'weekendspan' },
+      { daystr: 5, info: mon, weekclass: '' },
     ]);
   });
 
   it('keeps the same month of two years apart, and stores months of an earlier year empty', () => {
     const old = day('2030-05-10', 2, 4);
-    const table: InstantTable = new Map([['2031-07', [{ day: 1, record: {}, weekend: false }]]]);
+    const table: InstantTable = new Map([['2031-07', [{ daystr: 1, info: {}, weekclass: '' }]]]);
     takeInstantDays(
       [
         month(2031, 5, [day('2031-05-10', 2, 4)]),
@@ -62,7 +60,7 @@ describe('instant days', () => {
       2031,
       table,
     );
-    expect([...table].map(([key, list]) => [key, list.map((e) => e.day)])).toEqual([
+    expect([...table].map(([key, list]) => [key, list.map((e) => e.daystr)])).toEqual([
       ['2031-07', [1]],
       ['2031-05', [10]],
       ['2032-05', [20]],
@@ -77,8 +75,8 @@ describe('instant days', () => {
       2031,
       new Map(),
     );
-    expect(table.get(monthKeyOfValue('2031-12-30')!)?.map((e) => e.day)).toEqual([30]);
-    expect(table.get(monthKeyOfValue('2032-01-02')!)?.map((e) => e.day)).toEqual([2]);
+    expect(table.get(monthKeyOfValue('2031-12-30')!)?.map((e) => e.daystr)).toEqual([30]);
+    expect(table.get(monthKeyOfValue('2032-01-02')!)?.map((e) => e.daystr)).toEqual([2]);
   });
 
   it('skips what is no month or no day', () => {
@@ -87,31 +85,7 @@ describe('instant days', () => {
   });
 });
 
-describe('table rows', () => {
-  const entries = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ day: i + 1, record: {}, weekend: false }));
-  it.each([
-    [0, 0, 0],
-    [7, 1, 0],
-    [8, 2, 6],
-    [14, 2, 0],
-  ])('%i entries: %i rows, %i empty cells', (n, rows, empty) => {
-    const grid = tableRows(entries(n));
-    expect(grid).toHaveLength(rows);
-    expect(grid.flat().filter((c) => c === null)).toHaveLength(empty);
-  });
-  it('has no rows for a missing list', () => expect(tableRows(undefined)).toEqual([]));
-});
-
 describe('day cells', () => {
-  it.each([
-    [false, { ShowPrice: 2899 }, '￥2899'],
-    [true, { ShowPrice: 2899 }, ''],
-    [false, '', ''],
-  ] as const)('disabled %s, %j: %j', (disabled, record, shown) => {
-    expect(dayPriceText(disabled, record as PriceDay)).toBe(shown);
-  });
-
   it.each([
     ['2031-05-09', 9, '2031-05'],
     ['2031-12-31', 31, '2031-12'],

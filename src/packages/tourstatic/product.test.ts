@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { chipDate, chipsFor } from '@/packages/shared/detail-frame/detail-view';
 import {
-  chipDate,
   chipDay,
-  chipsFor,
   dayPriceView,
   documentKeywords,
   documentTitle,
@@ -10,14 +9,11 @@ import {
   hotelHeading,
   journeyTitles,
   keptStatistics,
-  pictureLabels,
+  productFields,
   productIdOf,
-  recommendDateLine,
-  recommendTag,
+  reviewsFields,
   roomFacts,
   roomLine,
-  sizedPicture,
-  statisticsView,
   unescapeBrackets,
 } from './product';
 
@@ -41,24 +37,6 @@ describe('title and keywords', () => {
   });
 });
 
-describe('picture', () => {
-  it.each([
-    [{ ProductGrade: 4, ProductMark: ['海景房', '含接送', '亲子'] }, ['自由行', '4钻', '海景房', '含接送']],
-    [{ ProductGrade: 0, ProductMark: ['海景房'] }, ['自由行', '海景房']],
-    [{}, ['自由行']],
-  ])('labels of %j', (product, labels) => {
-    expect(pictureLabels(product)).toEqual(labels);
-  });
-
-  it.each([
-    ['/p/a.jpg', '/p/a.jpg?imageView2/1/w/414/h/220/q/90'],
-    [null, ''],
-    ['javascript:alert(1)', ''],
-  ])('banner of %j', (address, shown) => {
-    expect(sizedPicture(address, '?imageView2/1/w/414/h/220/q/90')).toBe(shown);
-  });
-});
-
 describe('day chips', () => {
   const days = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ DepartDate: `2030-01-${10 + i}T00:00:00` }));
@@ -73,7 +51,7 @@ describe('day chips', () => {
     [3, 320, 3, false],
   ])('%i days on a %i px body: %i chips, more-dates %s', (count, width, chips, more) => {
     const view = dayPriceView({ DayPriceList: days(count), ShowPrice: 2899, ShowPriceDesc: '起价说明' });
-    expect(chipsFor(view.days ?? [], width)).toHaveLength(chips);
+    expect(chipsFor(view.chips ?? [], width)).toHaveLength(chips);
     expect(view.more).toBe(more);
     expect(view).toMatchObject({ soldOut: false, fromPrice: 2899, priceDesc: '起价说明' });
   });
@@ -88,7 +66,7 @@ describe('day chips', () => {
       soldOut: true,
       fromPrice: 1999,
       priceDesc: 'x',
-      days: [],
+      chips: [],
       more: false,
     });
   });
@@ -99,26 +77,8 @@ describe('day chips', () => {
   ])('%j shows %j and selects %j', (date, shown, day) => {
     expect(chipDate(date)).toBe(shown);
     expect(chipDay(date)).toBe(day);
-  });
-});
-
-describe('recommendations', () => {
-  it.each([
-    [['2030-03-07T00:00:00', '2030-03-14T00:00:00', '2030-03-21T00:00:00'], '日期03-07,03-14...'],
-    [['2030-03-07T00:00:00', '2030-03-14T00:00:00'], '日期03-07,03-14'],
-    [['2030-03-07T00:00:00'], '日期03-07'],
-    [[], '日期'],
-    [null, '日期'],
-  ])('dates %j read %j', (dates, line) => {
-    expect(recommendDateLine(dates)).toBe(line);
-  });
-
-  it.each([
-    [4, '自由行'],
-    ['1', '跟团游'],
-    [5, ''],
-  ])('type %j is tagged %j', (type, tag) => {
-    expect(recommendTag(type)).toBe(tag);
+    const [chip] = dayPriceView({ DayPriceList: [{ DepartDate: date, ShowPrice: 2899 }] }).chips ?? [];
+    expect(chip).toEqual({ date: shown, price: 2899, depDate: day });
   });
 });
 
@@ -139,7 +99,7 @@ describe('sections', () => {
     ],
     [{}, { title: '客户点评（0）', value: '暂无评价' }],
   ])('reviews cell of %j', (stats, view) => {
-    expect(statisticsView(stats)).toEqual(view);
+    expect(reviewsFields(stats)).toEqual({ reviewsTitle: view.title, reviewsValue: view.value });
   });
 
   it.each([
@@ -199,5 +159,44 @@ describe('hotels', () => {
       { label: '面积：', value: '45㎡' },
       { label: 'Wifi：', value: '免费', html: true },
     ]);
+  });
+});
+
+describe('what the main screen shows of the product', () => {
+  it('reads the record, entries as markup', () => {
+    const fields = productFields(
+      {
+        ProductID: 20001,
+        ProductType: 4,
+        MainTitle: '三亚5日4晚自由行',
+        PictureUrl: '/p/a.jpg',
+        PictureList: ['/p/b.jpg'],
+        ProductMark: ['海景房'],
+        ProductFeature: [{ ElementText: '海景', Description: '&lt;p&gt;一线海景&lt;/p&gt;' }],
+        BookingPolicy: [{ ElementText: '退改', Description: '不可退' }],
+        JourneyList: [{ JourneyTitle: '抵达三亚' }],
+      },
+      '20001',
+    );
+    expect(fields).toMatchObject({
+      productLine: '产品编号:20001',
+      labels: ['自由行', '海景房'],
+      features: [{ name: '海景', text: '<p>一线海景</p>' }],
+      journey: [{ day: 'D1', title: '抵达三亚' }],
+      reviewsQuery: { ProductTypeId: '4', ProductId: '20001' },
+      sharePicture: '/p/a.jpg',
+      chatPicture: '/p/b.jpg',
+    });
+    expect(fields.notes[2]).toEqual({ title: '预订须知', entries: [{ name: '退改', text: '不可退' }] });
+  });
+
+  it('shows an empty product before the record comes, with the id of the address', () => {
+    expect(productFields({}, '20001')).toMatchObject({
+      productLine: '产品编号:',
+      labels: ['自由行'],
+      reviewsQuery: { ProductTypeId: '', ProductId: '20001' },
+      sharePicture: '',
+      chatPicture: '',
+    });
   });
 });

@@ -1,23 +1,30 @@
+import { toDisplayString } from 'vue';
+import {
+  BANNER_SIZE,
+  MOST_CHIPS,
+  chipDate,
+  detailNotes,
+  numberOf,
+  otherInfoOf,
+  productLabels,
+  records,
+  textOf,
+  texts,
+  type DetailChip,
+  type DetailEntry,
+  type DetailView,
+  type ProductFields,
+} from '@/packages/shared/detail-frame/detail-view';
+import type { FixedHotel as HotelRecord } from '@/packages/shared/hotels/records';
 import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
-import { textOf } from '@/shared/records';
-import { firstQueryValue } from '@/shared/route-query';
 
 /**
  * What the fixed-package main screen makes of the product record, the day prices and the
- * recommendations: values in, values out.
+ * hotels: values in, values out.
  */
 
-export const ON_SALE = 30;
-export const MOST_CHIPS = 9;
-/** A body narrower than this shows fewer chips. */
-export const NARROW_BODY_PX = 360;
-export const NARROW_CHIPS = 7;
 /** More days than this bring the more-dates chip. */
 export const MORE_DATES_AFTER = 8;
-export const SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
-export const BANNER_SIZE = '?imageView2/1/w/414/h/220/q/90';
-export const RECOMMEND_SIZE = '?imageView2/1/w/80/h/100/q/90';
-export const RECOMMEND_COUNT = 3;
 
 export interface RichEntry {
   ElementText?: string;
@@ -44,15 +51,8 @@ export interface FixedRoom {
   RoomPicList?: string[];
 }
 
-export interface FixedHotel {
-  HotelId?: number | string;
-  HotelName?: string;
-  HotelNameEng?: string;
-  HotelPicList?: string[];
-  StarLevel?: number | string;
-  StarLevelText?: string;
-  HotelAddress?: string;
-  HotelDesc?: string;
+/** A hotel of the package, with the days it covers and its rooms. */
+export interface FixedHotel extends HotelRecord {
   HotelLocalCity?: string;
   StartDayNo?: number | string;
   EndDayNo?: number | string;
@@ -87,43 +87,9 @@ export interface PackageProduct {
   [field: string]: unknown;
 }
 
-export interface DayPrice {
-  DepartDate?: string;
-  ShowPrice?: number | string;
-}
-
-export interface RecommendedProduct {
-  ProductUrl?: string;
-  ProductImageUrl?: string;
-  ProductType?: number | string;
-  DepartCityText?: string;
-  ProductName?: string;
-  ProductSubName?: string;
-  ProductGrade?: number | string;
-  ShowLabelList?: string[];
-  SalePrice?: number | string;
-  DepartDateList?: string[];
-}
-
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** A list field, or an empty list; entries that are not records are dropped. */
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
-}
-
-export function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
-export const isOnSale = (product: PackageProduct) => num(product.ProductStatus) === ON_SALE;
-
 /** The product id of the route query, else of the page address, else "". */
 export function productIdOf(routePid: unknown, pagePid: string | null): string {
-  const fromRoute = firstQueryValue(routePid);
+  const fromRoute = Array.isArray(routePid) ? routePid[0] : routePid;
   if (typeof fromRoute === 'string' && fromRoute !== '') return fromRoute;
   return pagePid ?? '';
 }
@@ -133,21 +99,34 @@ const trip = (product: PackageProduct) => textOf(product.DestCityName) + textOf(
 export const documentTitle = (product: PackageProduct) => tripTitle(trip(product), '日自由行');
 export const documentKeywords = (product: PackageProduct) => tripKeywords(trip(product), '日自由行');
 
-/** The labels over the picture. */
-export function pictureLabels(product: PackageProduct): string[] {
-  const labels = ['自由行'];
-  if (num(product.ProductGrade) > 0) labels.push(`${num(product.ProductGrade)}钻`);
-  labels.push(...texts(product.ProductMark).slice(0, 2));
-  return labels;
+/** Descriptions may arrive with their angle brackets escaped; they are shown as markup. */
+export const unescapeBrackets = (html: unknown): string =>
+  textOf(html).replace(/&lt;/g, '<').replace(/&gt;/g, '>');
+
+const entryOf = (entry: RichEntry): DetailEntry => ({
+  name: entry.ElementText,
+  text: unescapeBrackets(entry.Description),
+});
+
+/** What the main screen shows of the product record; the screen writes entries as markup. */
+export function productFields(product: PackageProduct, pid: string): ProductFields {
+  return {
+    productLine: `产品编号:${toDisplayString(product.ProductID)}`,
+    picture: sizedPicture(product.PictureUrl, BANNER_SIZE),
+    labels: productLabels('自由行', product),
+    title: product.MainTitle,
+    subtitle: product.SubTitle,
+    features: records<RichEntry>(product.ProductFeature).map(entryOf),
+    otherInfo: otherInfoOf(product),
+    journey: journeyTitles(product.JourneyList),
+    notes: detailNotes(product, entryOf),
+    reviewsQuery: { ProductTypeId: String(product.ProductType ?? ''), ProductId: pid },
+    serviceTel: product.ServiceTel ?? '',
+    productId: String(product.ProductID ?? ''),
+    sharePicture: product.PictureUrl ?? '',
+    chatPicture: texts(product.PictureList)[0] ?? '',
+  };
 }
-
-export { sizedPicture };
-
-/** "MM/DD" of a service date text. */
-export const chipDate = (departDate: unknown): string => {
-  const date = textOf(departDate);
-  return `${date.slice(5, 7)}/${date.slice(8, 10)}`;
-};
 
 /** The day a chip selects: the part before "T", only when the text holds one. */
 export function chipDay(departDate: unknown): string | null {
@@ -160,7 +139,7 @@ export interface DayPriceView {
   /** Absent when the reply had no day list: the screen keeps what it shows. */
   fromPrice?: number | string;
   priceDesc?: string;
-  days?: DayPrice[];
+  chips?: DetailChip[];
   more?: boolean;
 }
 
@@ -169,47 +148,29 @@ export function dayPriceView(data: unknown): DayPriceView {
   const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const list = reply.DayPriceList;
   if (!Array.isArray(list)) return { soldOut: true };
-  const days = records<DayPrice>(list);
+  const days = records<{ DepartDate?: string; ShowPrice?: number | string }>(list);
   return {
     soldOut: days.length === 0,
     fromPrice: (reply.ShowPrice as number | string | undefined) ?? 0,
     priceDesc: textOf(reply.ShowPriceDesc),
-    days: days.length > MOST_CHIPS ? days.slice(0, MOST_CHIPS) : days,
+    chips: days.slice(0, MOST_CHIPS).map((day) => ({
+      date: chipDate(day.DepartDate),
+      price: day.ShowPrice,
+      depDate: chipDay(day.DepartDate),
+    })),
     more: days.length > MORE_DATES_AFTER,
   };
 }
 
-/** The chips a body of this width shows. */
-export function chipsFor<T>(days: T[], bodyWidth: number): T[] {
-  return bodyWidth < NARROW_BODY_PX ? days.slice(0, NARROW_CHIPS) : days;
-}
-
-/** "日期" and the first two departures "MM-DD", "..." after them when there are more. */
-export function recommendDateLine(dates: unknown): string {
-  const list = texts(dates);
-  const shown = list.slice(0, 2).map((d) => d.slice(5, 10));
-  return `日期${shown.join(',')}${list.length > 2 ? '...' : ''}`;
-}
-
-export function recommendTag(type: unknown): string {
-  const code = num(type);
-  return code === 4 ? '自由行' : code === 1 ? '跟团游' : '';
-}
-
-/** Descriptions may arrive with their angle brackets escaped; they are shown as markup. */
-export const unescapeBrackets = (html: unknown): string =>
-  textOf(html).replace(/&lt;/g, '<').replace(/&gt;/g, '>');
-
-export interface StatisticsView {
-  title: string;
-  value: string;
-}
-
-export function statisticsView(stats: { GoodValue?: unknown; EvaluateTotal?: unknown }): StatisticsView {
-  const total = num(stats.EvaluateTotal);
+/** The reviews cell's title and value. */
+export function reviewsFields(stats: {
+  GoodValue?: unknown;
+  EvaluateTotal?: unknown;
+}): Pick<DetailView, 'reviewsTitle' | 'reviewsValue'> {
+  const total = numberOf(stats.EvaluateTotal);
   return {
-    title: `客户点评（${total}）`,
-    value: total !== 0 ? `整体满意度${textOf(stats.GoodValue)}%` : '暂无评价',
+    reviewsTitle: `客户点评（${total}）`,
+    reviewsValue: total !== 0 ? `整体满意度${textOf(stats.GoodValue)}%` : '暂无评价',
   };
 }
 
@@ -237,8 +198,8 @@ export interface HotelHeading {
 
 /** "D1-D3", the city with "酒店", and the nights with "晚". */
 export function hotelHeading(hotel: FixedHotel): HotelHeading {
-  const start = num(hotel.StartDayNo);
-  const end = num(hotel.EndDayNo);
+  const start = numberOf(hotel.StartDayNo);
+  const end = numberOf(hotel.EndDayNo);
   return {
     days: `D${start}-D${end}`,
     city: `${textOf(hotel.HotelLocalCity)}酒店`,
@@ -248,7 +209,7 @@ export function hotelHeading(hotel: FixedHotel): HotelHeading {
 
 /** The grade: its text above five stars, else that many stars. */
 export function hotelGrade(hotel: FixedHotel): { text: string } | { stars: number } {
-  const level = num(hotel.StarLevel);
+  const level = numberOf(hotel.StarLevel);
   if (level > 5) return { text: textOf(hotel.StarLevelText) };
   return { stars: Math.max(0, Math.floor(level)) };
 }

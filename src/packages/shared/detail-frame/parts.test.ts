@@ -25,25 +25,23 @@ describe.each(families)('the %s parts', (family) => {
     expect(bar.emitted('consult')).toHaveLength(1);
   });
 
-  it('chips hand back the chip tapped, and write the day as told', async () => {
+  it('chips hand back the chip tapped, and the more-dates chip its tap', async () => {
     const chips = [
-      { DepartDate: '2027-01-03', ShowPrice: 3329 },
-      { DepartDate: '2027-01-06', ShowPrice: 3309 },
+      { date: '01/03', price: 3329, depDate: '2027-01-03' },
+      { date: '01/06', price: 3309, depDate: null },
     ];
     const plain = mount(DetailChips, { props: { family, chips, narrow: true, more: false } });
     expect(plain.classes()).toEqual([`${family}-chips`, `${family}-chips-narrow`]);
-    expect(plain.findAll(`.${family}-chip-date`).map((d) => d.text())).toEqual(['2027-01-03', '2027-01-06']);
+    expect(plain.findAll(`.${family}-chip-date`).map((d) => d.text())).toEqual(['01/03', '01/06']);
+    expect(plain.find(`.${family}-chip-price`).text()).toBe('￥3329');
     expect(plain.find(`.${family}-chip-more`).exists()).toBe(false);
     await plain.findAll(`.${family}-chip`)[1].trigger('click');
     expect(plain.emitted('pick')).toEqual([[chips[1]]]);
 
-    const told = mount(DetailChips, {
-      props: { family, chips, narrow: false, more: true, dateText: (c) => (c.DepartDate ?? '').slice(5) },
-    });
-    expect(told.findAll(`.${family}-chip-date`).map((d) => d.text())).toEqual(['01-03', '01-06']);
-    expect(told.find(`.${family}-chip-price`).text()).toBe('￥3329');
-    await told.find(`.${family}-chip-more`).trigger('click');
-    expect(told.emitted('more')).toHaveLength(1);
+    const more = mount(DetailChips, { props: { family, chips, narrow: false, more: true } });
+    expect(more.classes()).toEqual([`${family}-chips`]);
+    await more.find(`.${family}-chip-more`).trigger('click');
+    expect(more.emitted('more')).toHaveLength(1);
   });
 
   it.each([

@@ -68,7 +68,7 @@ describe('hotel list screen', () => {
 
   it('goes one step back in the history with its arrow', async () => {
     const { wrapper, router } = await mountScreen(HotelListScreen, '/hotellist', { index: '0', hid: '101' });
-    await wrapper.find('.wq-hotels-back').trigger('click');
+    await wrapper.find('.pkg-back').trigger('click');
     await new Promise((r) => setTimeout(r, 10));
     expect(router.currentRoute.value.path).toBe('/choose');
     expect(api.pageBack).not.toHaveBeenCalled();

@@ -102,7 +102,7 @@ describe('combined room screen', () => {
 
   it('returns to the hotel list in its own place when not opened from the choose screen', async () => {
     const { wrapper, router } = await open({ index: '0', hid: '102', rpid: '21' });
-    await wrapper.find('.wq-hotels-back').trigger('click');
+    await wrapper.find('.pkg-back').trigger('click');
     await tick();
     expect(router.currentRoute.value.fullPath).toBe('/hotellist?hid=102&index=0');
     router.back();
@@ -113,7 +113,7 @@ describe('combined room screen', () => {
 
   it('goes back through the page object when opened from the choose screen', async () => {
     const { wrapper, router } = await open();
-    await wrapper.find('.wq-hotels-back').trigger('click');
+    await wrapper.find('.pkg-back').trigger('click');
     expect(api.pageBack).toHaveBeenCalledOnce();
     expect(router.currentRoute.value.path).toBe('/room');
   });
@@ -206,7 +206,7 @@ describe('package hotel screen', () => {
     await tick();
     expect(router.currentRoute.value.fullPath).toBe('/hotelimg?index=1&hpid=8&hid=201');
     const again = await open();
-    await again.wrapper.find('.wq-hotels-back').trigger('click');
+    await again.wrapper.find('.pkg-back').trigger('click');
     expect(api.pageBack).toHaveBeenCalledOnce();
   });
 });

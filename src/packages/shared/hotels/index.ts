@@ -15,7 +15,6 @@ export {
 export { default as HotelListScreen } from './HotelListScreen.vue';
 export { default as HotelImgScreen } from './HotelImgScreen.vue';
 export { default as RoomScreen, type RoomScreenVariant } from './RoomScreen.vue';
-export { default as BackHeaderbar } from './BackHeaderbar.vue';
 export { default as HotelBlock } from './HotelBlock.vue';
 export { default as RoomRow } from './RoomRow.vue';
 export { default as RoomCountPopup } from './RoomCountPopup.vue';

@@ -138,7 +138,7 @@ describe('add-on date screen', () => {
     expect(first.wrapper.findComponent(DevilCalendar).exists()).toBe(false);
     testWindow().g_selected_data.pid = '20001';
     const second = await open(1);
-    await second.wrapper.find('.wq-hotels-back').trigger('click');
+    await second.wrapper.find('.pkg-back').trigger('click');
     expect(api.pageBack).toHaveBeenCalledTimes(2);
   });
 });

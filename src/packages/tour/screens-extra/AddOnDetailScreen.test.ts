@@ -113,7 +113,7 @@ describe('add-on detail screen', () => {
 
   it('goes back through the page object with its arrow', async () => {
     const { wrapper } = await open();
-    await wrapper.find('.wq-hotels-back').trigger('click');
+    await wrapper.find('.pkg-back').trigger('click');
     expect(api.pageBack).toHaveBeenCalledOnce();
   });
 });

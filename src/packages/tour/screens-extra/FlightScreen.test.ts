@@ -88,7 +88,7 @@ describe('flight change screen', () => {
 
   it('goes one step back in the history with its arrow', async () => {
     const { wrapper, router } = await open();
-    await wrapper.find('.wq-hotels-back').trigger('click');
+    await wrapper.find('.pkg-back').trigger('click');
     await new Promise((r) => setTimeout(r, 10));
     expect(router.currentRoute.value.path).toBe('/choose');
     expect(api.pageBack).not.toHaveBeenCalled();
