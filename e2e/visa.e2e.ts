@@ -234,6 +234,9 @@ describe('visa reviews and service', () => {
     expect(await page.locator('.visa-comment-none').count()).toBe(0);
     await overlayDown(page);
     await screenshot(page, 'visa-comment-failed');
+    // The screen's own button reset leaves the kit's button as it drew it.
+    const retry = page.locator('.wq-load-failure-retry');
+    expect(await retry.evaluate((button) => getComputedStyle(button).borderTopStyle)).toBe('solid');
     await page.context().setExtraHTTPHeaders({});
     await page.locator('.wq-load-failure-retry').tap();
     await expect.poll(() => page.locator('.visa-comment').count()).toBe(10);
