@@ -412,7 +412,7 @@ describe('discovery feed', () => {
     const { page } = await open(`${FEED}?cityid=8`, 'ios');
     await waitForAppMessage(page, { channel: 'url', name: 'action.networkerror://' });
     expect(await page.locator('#loading2').isVisible()).toBe(false);
-    await expect.poll(() => page.locator('#tipfailed').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.wq-load-failure').isVisible()).toBe(true);
     await page.context().close();
   });
 
@@ -441,7 +441,7 @@ describe('discovery feed', () => {
     await expect.poll(() => networkErrors(page, device)).toBe(1);
     await expect.poll(() => page.locator('.pelto-toast').allInnerTexts()).toEqual(['查询错误']);
     await listInView(page);
-    expect(await page.locator('#tipfailed').innerText()).toBe('查询错误，点击重试');
+    expect(await page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
     expect(await page.locator('#loading2').isVisible()).toBe(false);
     await overlayGone(page, '#loading');
     await noFaults(page);
@@ -454,13 +454,13 @@ describe('discovery feed', () => {
     await page.goto(siteUrl(FEED));
     await expect.poll(() => page.locator('.pelto-toast').allInnerTexts()).toEqual(['查询错误']);
     await listInView(page);
-    await expect.poll(() => page.locator('#tipfailed').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.wq-load-failure').isVisible()).toBe(true);
     await overlayGone(page, '#loading');
     await screenshot(page, 'discovery-failed');
     await page.context().setExtraHTTPHeaders({});
-    await page.locator('#tipfailed').tap();
+    await page.locator('.wq-load-failure-retry').tap();
     await expect.poll(() => page.locator('.layer-click').count()).toBe(6);
-    expect(await page.locator('#tipfailed').count()).toBe(0);
+    expect(await page.locator('.wq-load-failure').count()).toBe(0);
     expect(calls().map((c) => c.param)).toEqual([
       { CityID: '0', TakeCount: 6, lastTakenCount: 0 },
       { CityID: '0', TakeCount: 6, lastTakenCount: 0 },

@@ -325,13 +325,13 @@ describe('play-method lists', () => {
     });
     await page.goto(siteUrl(`/mdd.html#!/${route}`));
     await expect.poll(() => page.locator('.van-toast').filter({ hasText: '查询错误' }).count()).toBe(1);
-    await expect.poll(() => page.locator('.mdd-failed').innerText()).toBe('查询错误');
+    await expect.poll(() => page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
     await expect.poll(() => overlayShown(page)).toBe(false);
     expect(await page.locator('.mdd-list-entry').count()).toBe(0);
     await screenshot(page, `mdd-list-failed-${device}-${route.slice(0, 4)}`);
-    await page.locator('.mdd-failed').tap();
+    await page.locator('.wq-load-failure-retry').tap();
     await expect.poll(() => page.locator('.mdd-list-entry').count()).toBe(5);
-    expect(await page.locator('.mdd-failed').count()).toBe(0);
+    expect(await page.locator('.wq-load-failure').count()).toBe(0);
     expect(asked().map((body) => body.PageIndex)).toEqual([1, 1]);
     await expect.poll(() => overlayShown(page)).toBe(false);
     expect(pageErrors(page)).toEqual([]);

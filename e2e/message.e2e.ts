@@ -141,18 +141,18 @@ describe('message detail', () => {
     await page.locator('.msg-detail').waitFor();
     await overlayGone(page);
     await expect.poll(() => page.locator('.van-toast').allInnerTexts()).toContain('查询错误');
-    expect(await page.locator('.msg-failed').innerText()).toBe('查询错误，点击重试');
+    expect(await page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
     expect(await page.locator('.msg-detail-title').count()).toBe(0);
     expect(await page.locator('.msg-product').count()).toBe(0);
     expect(await page.locator('.msg-detail .wq-x-header-title').textContent()).toBe('发现头条');
     if (fault.endsWith(':fail') && road === 'directly')
       await screenshot(page, `message-detail-failed-${device}`);
     await page.context().setExtraHTTPHeaders({});
-    await page.locator('.msg-failed').tap();
+    await page.locator('.wq-load-failure-retry').tap();
     await expect
       .poll(() => page.locator('.msg-detail-title').textContent())
       .toBe('海岛季：马尔代夫自由行早订立减800元');
-    expect(await page.locator('.msg-failed').count()).toBe(0);
+    expect(await page.locator('.wq-load-failure').count()).toBe(0);
     await overlayGone(page);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();

@@ -138,14 +138,14 @@ describe('failed loads', () => {
     );
     await page.evaluate(() => (location.hash = '#!/service?apid=921&aptid=98&aprice=25&unit=x'));
     await page.locator('.tour-addon-detail').waitFor();
-    await expect.poll(() => page.locator('.pkg-load-failed-text').innerText()).toBe('查询错误');
+    await expect.poll(() => page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
     await overlayGone(page);
     await screenshot(page, `packages-faults-service-${device}`);
 
     await heal();
-    await page.locator('.pkg-load-retry').click();
+    await page.locator('.wq-load-failure-retry').click();
     await expect.poll(() => page.locator('.tour-addon-name').innerText()).toBe('随身WiFi（日本全境）');
-    expect(await page.locator('.pkg-load-failed').count()).toBe(0);
+    expect(await page.locator('.wq-load-failure').count()).toBe(0);
     await noFaults(page);
     await page.context().close();
   });
@@ -157,14 +157,14 @@ describe('failed loads', () => {
     const page = await newPhonePage(browser, { device: 'wap' as Device });
     const heal = await failing(page, 'GetPagerOrderEvaluateInfo');
     await page.goto(siteUrl(address));
-    await expect.poll(() => page.locator('.pkg-load-failed-text').innerText()).toBe('查询错误');
+    await expect.poll(() => page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
     expect(await page.locator('.pkg-reviews-none').count()).toBe(0);
     await overlayGone(page);
     await screenshot(page, `packages-faults-reviews-${address.slice(1, address.indexOf('.'))}`);
 
     await heal();
-    await page.locator('.pkg-load-retry').click();
-    await expect.poll(() => page.locator('.pkg-load-failed').count()).toBe(0);
+    await page.locator('.wq-load-failure-retry').click();
+    await expect.poll(() => page.locator('.wq-load-failure').count()).toBe(0);
     await expect.poll(() => page.locator('.pkg-review, .pkg-reviews-none').count()).toBeGreaterThan(0);
     await noFaults(page);
     await page.context().close();

@@ -645,7 +645,7 @@ describe('reviews', () => {
       address: '?pid=20001#!/comment?ProductTypeId=4&ProductId=20001',
       fault: 'GetPagerOrderEvaluateInfo:error',
     });
-    await expect.poll(() => text(page, '.pkg-load-failed-text')).toBe('查询错误');
+    await expect.poll(() => text(page, '.wq-load-failure-text')).toBe('查询错误');
     expect(await page.locator('.pkg-reviews-none').count()).toBe(0);
     await overlayGone(page);
     await page.context().close();

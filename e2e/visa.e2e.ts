@@ -227,6 +227,25 @@ describe('visa reviews and service', () => {
     await page.context().close();
   });
 
+  it('says the load failed, not "客户暂无点评", when the first ten fail, and asks again on a tap', async () => {
+    const page = await newPhonePage(browser, { fault: 'GetPagerOrderEvaluateInfo:fail' });
+    await page.goto(siteUrl('/visa.html#!/comment?pid=96001'));
+    await expect.poll(() => page.locator('.wq-load-failure-text').textContent()).toBe('查询错误');
+    expect(await page.locator('.visa-comment-none').count()).toBe(0);
+    await overlayDown(page);
+    await screenshot(page, 'visa-comment-failed');
+    // The screen's own button reset leaves the kit's button as it drew it.
+    const retry = page.locator('.wq-load-failure-retry');
+    expect(await retry.evaluate((button) => getComputedStyle(button).borderTopStyle)).toBe('solid');
+    await page.context().setExtraHTTPHeaders({});
+    await page.locator('.wq-load-failure-retry').tap();
+    await expect.poll(() => page.locator('.visa-comment').count()).toBe(10);
+    expect(await page.locator('.wq-load-failure').count()).toBe(0);
+    await overlayDown(page);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('shows the service guarantee from the hall', async () => {
     const page = await newPhonePage(browser);
     await page.goto(siteUrl('/visa.html'));

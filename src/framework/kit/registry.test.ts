@@ -34,6 +34,7 @@ const placed = [
   'Sticky',
   'IndexList',
   'Search',
+  'LoadFailure',
 ];
 
 describe('kit registry', () => {

@@ -44,3 +44,4 @@ export { Scroller } from './scroller';
 export { Sticky } from './sticky';
 export { IndexList } from './index-list';
 export { Search } from './search';
+export { LoadFailure } from './load-failure';

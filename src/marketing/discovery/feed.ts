@@ -9,8 +9,6 @@ export const PULL_LABEL = '上拉加载更多...';
 export const RELEASE_LABEL = '松手开始更新...';
 export const LOADING_LABEL = '加载中...';
 export const END_TIP = '木有更多了~~';
-/** Under a failed first page: the tap loads it again. */
-export const FAILED_TIP = '查询错误，点击重试';
 export const PULL_MARGIN = 5;
 export const SWIPE_MIN_X = 125;
 export const SWIPE_MAX_Y = 50;

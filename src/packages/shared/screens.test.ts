@@ -275,15 +275,15 @@ describe('reviews', () => {
       await flushPromises();
       expect(store.state.isLoading).toBe(false);
       expect(wrapper.find('.pkg-reviews-none').exists()).toBe(false);
-      expect(wrapper.find('.pkg-load-failed-text').text()).toBe('查询错误');
-      await wrapper.find('.pkg-load-retry').trigger('click');
+      expect(wrapper.find('.wq-load-failure-text').text()).toBe('查询错误');
+      await wrapper.find('.wq-load-failure-retry').trigger('click');
       expect(store.state.isLoading).toBe(true);
       const pages = api.byAction('GetPagerOrderEvaluateInfo');
       expect(pages.map((r) => r.body.PageNo)).toEqual([1, 1]);
       pages[1].reply(0, page(20, 0));
       await flushPromises();
       expect(store.state.isLoading).toBe(false);
-      expect(wrapper.find('.pkg-load-failed').exists()).toBe(false);
+      expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
       expect(wrapper.findAll('.pkg-review')).toHaveLength(20);
     },
   );

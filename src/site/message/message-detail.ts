@@ -7,9 +7,6 @@ import { firstQueryValue } from '@/shared/route-query';
 export const DEFAULT_SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
 export const SHARE_TITLE_PREFIX = '发现头条：';
 export const PRODUCT_PICTURE_SIZE = '?imageView2/1/w/80/h/60';
-/** A message that did not come: the toast, and the line under the header that asks again. */
-export const QUERY_FAILED_TEXT = '查询错误';
-export const FAILED_TIP = '查询错误，点击重试';
 
 export interface MessageProduct {
   recommendTitle: string;

@@ -44,18 +44,25 @@ describe.each(['play', 'notes'] as const)('the %s list', (kind) => {
     const { wrapper, pages, commit } = await opened(kind);
     fail(pages()[0]);
     await flushPromises();
-    expect(toast).toHaveBeenCalledWith('查询错误');
-    expect(wrapper.find('.mdd-failed').text()).toBe('查询错误');
-    expect(wrapper.find('.mdd-end:not(.mdd-failed)').exists()).toBe(false);
+    expect(toast.mock.calls).toEqual([['查询错误']]);
+    expect(wrapper.find('.wq-load-failure-text').text()).toBe('查询错误');
+    expect(wrapper.find('.mdd-end').exists()).toBe(false);
     if (kind === 'play') expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
 
-    tap(wrapper.find('.mdd-failed').element);
+    // A tap that fails again says so again.
+    tap(wrapper.find('.wq-load-failure-retry').element);
     expect(pages()).toHaveLength(2);
-    expect(pages()[1].body).toEqual({ DestinationId: 101, PageIndex: 1, PageSize: 5 });
-    pages()[1].reply(0, page(5));
+    fail(pages()[1]);
+    await flushPromises();
+    expect(toast.mock.calls).toEqual([['查询错误'], ['查询错误']]);
+
+    tap(wrapper.find('.wq-load-failure-retry').element);
+    expect(pages()).toHaveLength(3);
+    expect(pages()[2].body).toEqual({ DestinationId: 101, PageIndex: 1, PageSize: 5 });
+    pages()[2].reply(0, page(5));
     await flushPromises();
     expect(wrapper.findAll('.mdd-list-entry')).toHaveLength(5);
-    expect(wrapper.find('.mdd-failed').exists()).toBe(false);
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
     if (kind === 'play') expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
   });
 
@@ -68,7 +75,7 @@ describe.each(['play', 'notes'] as const)('the %s list', (kind) => {
     pages()[1].fail();
     await flushPromises();
     expect(wrapper.findAll('.mdd-list-entry')).toHaveLength(5);
-    expect(wrapper.find('.mdd-failed').exists()).toBe(false);
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
 });

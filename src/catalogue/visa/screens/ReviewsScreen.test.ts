@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { fakeApi, mountScreen } from '@/packages/shared/screens.fixture';
+import { fakeApi, mountScreen, type HeldRequest } from '@/packages/shared/screens.fixture';
 import ReviewsScreen from './ReviewsScreen.vue';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/framework/services', () => ({ toast }));
+afterEach(() => toast.mockClear());
 
 const reviews = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -66,5 +70,48 @@ describe('visa reviews screen', () => {
     await flushPromises();
     expect(wrapper.text()).toContain('客户暂无点评');
     expect(wrapper.find('.visa-comment-total').text()).toBe('(0)');
+  });
+
+  it.each([
+    ['a refused', (r: HeldRequest) => r.reply(1)],
+    ['a failed', (r: HeldRequest) => r.fail()],
+  ])(
+    'says the load failed after %s first page, not "客户暂无点评", and asks again on a tap',
+    async (_case, fail) => {
+      const api = fakeApi();
+      const { wrapper, commit } = await mountScreen(ReviewsScreen, '/comment', { pid: '96001' });
+      const pages = () => api.byAction('GetPagerOrderEvaluateInfo');
+      fail(pages()[0]);
+      api.byAction('GetStatisticsLableInfo')[0].reply(0, []);
+      await flushPromises();
+      expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
+      expect(wrapper.find('.visa-comment-none').exists()).toBe(false);
+      expect(wrapper.find('.wq-load-failure-text').text()).toBe('查询错误');
+      expect(toast.mock.calls).toEqual([['查询错误']]);
+
+      await wrapper.find('.wq-load-failure-retry').trigger('click');
+      expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', true);
+      expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
+      expect(pages().map((r) => r.body.PageSize)).toEqual([10, 10]);
+      pages()[1].reply(0, { PagerOrderEvaluateInfosDTOs: reviews(3), TotalCount: 3 });
+      api.byAction('GetStatisticsLableInfo')[1].reply(0, []);
+      await flushPromises();
+      expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
+      expect(wrapper.findAll('.visa-comment')).toHaveLength(3);
+    },
+  );
+
+  it('keeps a failure of a product left since to itself', async () => {
+    const api = fakeApi();
+    const { wrapper, router } = await mountScreen(ReviewsScreen, '/comment', { pid: '96001' });
+    await router.push({ path: '/comment', query: { pid: '96002' } });
+    await flushPromises();
+    const pages = api.byAction('GetPagerOrderEvaluateInfo');
+    pages[0].fail();
+    pages[1].reply(0, { PagerOrderEvaluateInfosDTOs: null, TotalCount: 0 });
+    await flushPromises();
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
+    expect(wrapper.text()).toContain('客户暂无点评');
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -81,16 +81,16 @@ describe('add-on detail screen', () => {
     await flushPromises();
     expect(wrapper.find('.tour-addon-name').exists()).toBe(false);
     expect(wrapper.find('.wq-header-title').text()).toBe('附加服务');
-    expect(wrapper.find('.pkg-load-failed-text').text()).toBe('查询错误');
+    expect(wrapper.find('.wq-load-failure-text').text()).toBe('查询错误');
     expect(store.state.isLoading).toBe(false);
-    await wrapper.find('.pkg-load-retry').trigger('click');
+    await wrapper.find('.wq-load-failure-retry').trigger('click');
     expect(store.state.isLoading).toBe(true);
     const again = api.post.mock.calls[1][0] as ApiRequest;
     expect(again.param).toBe(request().param);
     again.callback({ ReturnCode: 0, Data: DETAIL });
     await flushPromises();
     expect(store.state.isLoading).toBe(false);
-    expect(wrapper.find('.pkg-load-failed').exists()).toBe(false);
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
     expect(wrapper.find('.tour-addon-name').text()).toBe('东京随身wifi');
   });
 

@@ -70,12 +70,12 @@ describe('message detail screen', () => {
     await flushPromises();
     expect(store.state.isLoading).toBe(false);
     expect(wrapper.find('.msg-detail-title').exists()).toBe(false);
-    expect(wrapper.get('.msg-failed').text()).toBe('查询错误，点击重试');
+    expect(wrapper.get('.wq-load-failure-text').text()).toBe('查询错误');
     expect(toasts()).toContain('查询错误');
-    await wrapper.get('.msg-failed').trigger('click');
+    await wrapper.get('.wq-load-failure-retry').trigger('click');
     expect(store.state.isLoading).toBe(true);
     expect(sent.map((s) => s.param)).toEqual(['{"MessageId":"311"}', '{"MessageId":"311"}']);
-    expect(wrapper.find('.msg-failed').exists()).toBe(false);
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
     sent[1].answer(message('海岛季'));
     await flushPromises();
     expect(store.state.isLoading).toBe(false);
@@ -95,7 +95,7 @@ describe('message detail screen', () => {
     sent[0].fail();
     await flushPromises();
     expect(wrapper.get('.msg-detail-title').text()).toBe('新');
-    expect(wrapper.find('.msg-failed').exists()).toBe(false);
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
   });
 
   it('shows the message with its body sanitised and sets up the share', async () => {
