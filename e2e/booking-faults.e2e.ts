@@ -40,6 +40,21 @@ const navBarPlace = (page: Page) =>
   });
 
 describe('package product page: the navigation bar', () => {
+  it('shows the whole "···" inside its box and the screen', async () => {
+    const page = await openPage(PACKAGE);
+    await expect.poll(() => page.locator('.pkg-header__more').count()).toBe(1);
+    const fits = await page.evaluate(() => {
+      const more = document.querySelector<HTMLElement>('.pkg-header__more')!;
+      const range = document.createRange();
+      range.selectNodeContents(more);
+      const glyphs = range.getBoundingClientRect();
+      const box = more.getBoundingClientRect();
+      return glyphs.left >= box.left && glyphs.right <= box.right && box.right <= innerWidth;
+    });
+    expect(fits).toBe(true);
+    await page.context().close();
+  });
+
   it.each([0, 900])('opens in sight under the header, scrolled %i px', async (scroll) => {
     const page = await openPage(PACKAGE);
     await expect.poll(() => page.locator('.pkg-box__price').count()).toBe(1);
