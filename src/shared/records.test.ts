@@ -1,5 +1,15 @@
 import { expect, it } from 'vitest';
-import { asList, asRecord, isRecord, onlyText, recordsOf, scalarText, stringOf, textOf } from './records';
+import {
+  asList,
+  asRecord,
+  isRecord,
+  onlyText,
+  recordsOf,
+  scalarText,
+  stringOf,
+  textOf,
+  textsOf,
+} from './records';
 
 it.each([
   [{ a: 1 }, true],
@@ -21,6 +31,8 @@ it('reads lists and their records', () => {
   expect(asList(null)).toEqual([]);
   expect(recordsOf([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
   expect(recordsOf('[{}]')).toEqual([]);
+  expect(textsOf(['a', 1, null, '', { b: 2 }])).toEqual(['a', '']);
+  expect(textsOf('ab')).toEqual([]);
 });
 
 // value, textOf, onlyText, stringOf, scalarText

@@ -19,6 +19,10 @@ export const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value
 export const recordsOf = <T = AnyRecord>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
+/** The text entries of a list; none for anything else. */
+export const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
 /** Text as it is, a finite number as its digits; anything else is "". */
 export const textOf = (value: unknown): string =>
   typeof value === 'string'

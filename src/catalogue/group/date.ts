@@ -1,6 +1,7 @@
 import type { CalendarMonthRecord } from '@/framework/calendar';
 import { availableDays } from '@/framework/calendar/dayGrid';
-import { dateOnly, orderPageAddress } from '@/booking/create/order-query';
+import { dateOnly } from '@/shared/dates';
+import { orderPageAddress } from '@/shared/order-page';
 import {
   DAYS_KEY,
   dateParts,

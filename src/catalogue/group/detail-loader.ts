@@ -7,13 +7,24 @@ import {
   RECOMMEND_COUNT,
   SHARE_TEXT,
   isOnSale,
-  records,
   type DetailChip,
   type DetailView,
   type RecommendedProduct,
 } from '@/packages/shared/detail-frame/detail-view';
-import type { ApiRequest } from '@/runtime/api/types';
+import type { TransportPolicy } from '@/packages/shared/departure/departure';
+import { isSuperseded, latestOnly, type LatestGuard, type ServiceResult } from '@/runtime/request';
 import { safeHref } from '@/runtime/safe/address';
+import { isProductId } from '@/shared/product-id';
+import { asRecord, recordsOf } from '@/shared/records';
+import { queryText } from '@/shared/route-query';
+import {
+  askGroupOffers,
+  askGroupPriceCalendar,
+  askGroupProduct,
+  askGroupRecommended,
+  askGroupReviewStatistics,
+  askGroupTransportPolicy,
+} from './api';
 import {
   NO_REVIEWS,
   REVIEWS_TITLE,
@@ -23,9 +34,7 @@ import {
   priceSummaryView,
   productFields,
   reviewsCell,
-  routePid,
   statisticsOf,
-  usablePid,
   type Statistics,
 } from './detail';
 import {
@@ -35,7 +44,6 @@ import {
   keepMemberId,
   keepOffers,
   keepProduct,
-  recordOf,
   startSelection,
   type GroupProduct,
 } from './page-globals';
@@ -78,81 +86,44 @@ export function useGroupDetail(restoreScroll: () => void) {
   const pleasedText = ref(REVIEWS_TITLE);
   const reviews = computed(() => reviewsCell(statistics.value, pleasedText.value));
   // A reply to an earlier load is dropped: the route query may have named another product since.
-  let loads = 0;
+  const latest = latestOnly();
 
-  function groupPost(
-    controller: string,
-    action: string,
-    param: unknown,
-    callback: ApiRequest['callback'],
-    error?: () => void,
-  ): void {
-    const mine = loads;
-    api.post({
-      path: api.config.microServiceHost.groupurl,
-      controller,
-      action,
-      param: JSON.stringify(param),
-      useCache: false,
-      useProxy: true,
-      callback: (reply) => {
-        if (mine === loads) callback(reply);
-      },
-      error: () => {
-        if (mine === loads) error?.();
-      },
-    });
-  }
-
-  function productArrived(record: GroupProduct, pid: string): void {
+  function productArrived(record: GroupProduct, pid: string, only: LatestGuard): void {
     product.value = record;
     Object.assign(view, productFields(record));
     view.departure = `${record.DepartCityText ?? ''}出发`;
     if (!isOnSale(record)) view.soldOut = true;
     keepProduct(record);
-    groupPost(
-      'ProductForWap',
-      'GetRecommendProducts',
-      {
-        productType: record.ProductType,
-        departCity: record.DepartCity,
-        destinationCityText: record.DestinationCityText,
-        Count: RECOMMEND_COUNT,
-        productId: Number.parseInt(pid, 10),
-      },
-      (reply) => {
-        if (reply?.ReturnCode === 0) {
-          view.recommended = records<GroupRecommendation>(reply.Data).map((recommended) => ({
-            ...recommended,
-            ShowLabelList: recommended.HolidayLabelList,
-          }));
-          api.initShareDialog(record.MainTitle ?? '', SHARE_TEXT, location.href, safeHref(record.PictureUrl));
-        }
-        restoreScroll();
-      },
-      restoreScroll,
-    );
-    groupPost(
-      'ProductForWap',
-      'Select_ProductPreferential_List__ByProductID',
-      { ProductID: pid },
-      (reply) => offersArrived(reply?.ReturnCode, reply?.Data, record.SpecialOffers),
-      () => (view.offers = false),
-    );
-    groupPost(
-      'ProductForWap',
-      'GetProductTransportPolicy',
-      { departCityText: record.DepartCityText, productId: pid },
-      (reply) => {
-        if (reply?.ReturnCode === 0) keepDeparture(recordOf(reply.Data));
-        else view.departureLink = false;
-      },
-      () => (view.departureLink = false),
-    );
+    const query = {
+      productType: record.ProductType,
+      departCity: record.DepartCity,
+      destinationCityText: record.DestinationCityText,
+      Count: RECOMMEND_COUNT,
+      productId: Number.parseInt(pid, 10),
+    };
+    void only(askGroupRecommended(query)).then((result) => {
+      if (isSuperseded(result)) return;
+      if (result.ok) {
+        view.recommended = recordsOf<GroupRecommendation>(result.data).map((recommended) => ({
+          ...recommended,
+          ShowLabelList: recommended.HolidayLabelList,
+        }));
+        api.initShareDialog(record.MainTitle ?? '', SHARE_TEXT, location.href, safeHref(record.PictureUrl));
+      }
+      restoreScroll();
+    });
+    void only(askGroupOffers(pid)).then((result) => {
+      if (!isSuperseded(result)) offersArrived(result, record.SpecialOffers);
+    });
+    void only(askGroupTransportPolicy(pid, record.DepartCityText)).then((result) => {
+      if (isSuperseded(result)) return;
+      if (result.ok) keepDeparture(asRecord(result.data) as TransportPolicy);
+      else view.departureLink = false;
+    });
   }
 
-  function offersArrived(code: unknown, data: unknown, special: unknown): void {
-    const offers = offersView(code, data, special);
+  function offersArrived(result: ServiceResult, special: unknown): void {
+    const offers = offersView(result, special);
     if (!offers.shown) {
       view.offers = false;
       return;
@@ -162,8 +133,8 @@ export function useGroupDetail(restoreScroll: () => void) {
     keepOffers(offers.specialOffers, offers.storeOffers ? offers.offers : undefined);
   }
 
-  function priceSummaryArrived(code: unknown, data: unknown): void {
-    const summary = priceSummaryView(code, data);
+  function priceSummaryArrived(result: ServiceResult): void {
+    const summary = priceSummaryView(result);
     if (summary.soldOut) view.soldOut = true;
     else {
       if (!summary.moreDates) view.moreDates = false;
@@ -174,46 +145,32 @@ export function useGroupDetail(restoreScroll: () => void) {
     view.bodyWidth = document.body.clientWidth;
   }
 
-  function statisticsArrived(code: unknown, data: unknown): void {
-    statistics.value = statisticsOf(code, data);
-    if (code === 0 && Number(statistics.value.EvaluateTotal) <= 0) pleasedText.value = NO_REVIEWS;
+  function statisticsArrived(result: ServiceResult): void {
+    statistics.value = statisticsOf(result);
+    if (result.ok && Number(statistics.value.EvaluateTotal) <= 0) pleasedText.value = NO_REVIEWS;
   }
 
   function load(pid: string): void {
-    loads++;
+    const only = latest.choose();
     startSelection(pid);
-    const lower = () => commit('UPDATE_LOADING', false);
-    groupPost(
-      'ProductForWap',
-      'Select_GroupProduct_ByProductID',
-      { ProductID: pid },
-      (reply) => {
-        // A success without a record shows the empty screen.
-        if (reply?.ReturnCode === 0 && reply.Data && typeof reply.Data === 'object')
-          productArrived(reply.Data as GroupProduct, pid);
-        lower();
-      },
-      lower,
-    );
-    groupPost(
-      'ProductForWap',
-      'GetProductPriceCalendar',
-      { ProductID: pid },
-      (reply) => priceSummaryArrived(reply?.ReturnCode, reply?.Data),
-      () => priceSummaryArrived(-1, null),
-    );
-    groupPost(
-      'productforwap',
-      'Select_StatisticsEvaluate_ByProductID',
-      { Count: 1, productId: pid },
-      (reply) => statisticsArrived(reply?.ReturnCode, reply?.Data),
-      () => statisticsArrived(-1, null),
-    );
+    void only(askGroupProduct(pid)).then((result) => {
+      if (isSuperseded(result)) return;
+      // A success without a record shows the empty screen.
+      if (result.ok && result.data && typeof result.data === 'object')
+        productArrived(result.data as GroupProduct, pid, only);
+      commit('UPDATE_LOADING', false);
+    });
+    void only(askGroupPriceCalendar(pid)).then((result) => {
+      if (!isSuperseded(result)) priceSummaryArrived(result);
+    });
+    void only(askGroupReviewStatistics(pid)).then((result) => {
+      if (!isSuperseded(result)) statisticsArrived(result);
+    });
   }
 
   commit('UPDATE_LOADING', true);
   keepMemberId(api.getMemberId());
-  load(routePid(router.currentRoute.value.query.pid));
+  load(queryText(router.currentRoute.value.query.pid));
 
   // The second build has neither the route data hook nor the title watcher: it loads once,
   // never goes back for a missing product, and keeps its first product on a changed query.
@@ -221,8 +178,8 @@ export function useGroupDetail(restoreScroll: () => void) {
     // The first activation comes right after the creation, whose load stands for it.
     let activated = false;
     useRouteData((to) => {
-      const pid = activated ? routePid(to.query.pid) : (groupSelection().pid ?? '');
-      if (!usablePid(pid)) api.pageBack();
+      const pid = activated ? queryText(to.query.pid) : (groupSelection().pid ?? '');
+      if (!isProductId(pid)) api.pageBack();
       else if (activated) load(pid);
       activated = true;
     });
@@ -237,7 +194,7 @@ export function useGroupDetail(restoreScroll: () => void) {
     );
   }
 
-  onBeforeUnmount(() => loads++);
+  onBeforeUnmount(() => latest.choose());
 
   /** The tapped chip's day, which the date screen preselects. */
   function pickDay(chip: DetailChip): void {

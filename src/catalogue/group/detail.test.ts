@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ServiceResult } from '@/runtime/request';
 import {
   documentKeywords,
   documentTitle,
@@ -7,8 +8,11 @@ import {
   productFields,
   reviewsCell,
   statisticsOf,
-  usablePid,
 } from './detail';
+
+const ok = (data: unknown): ServiceResult => ({ ok: true, data, message: '' });
+const refused: ServiceResult = { ok: false, reason: 'code', code: 1, message: '' };
+const timedOut: ServiceResult = { ok: false, reason: 'timeout' };
 
 const days = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -22,7 +26,7 @@ describe('price summary', () => {
     [10, 9, true],
     [14, 9, true],
   ])('%i day prices give %i chips, more dates %s', (count, chips, more) => {
-    const view = priceSummaryView(0, { PriceStockList: days(count), MinPrice: 100, ShowPriceDesc: '说明' });
+    const view = priceSummaryView(ok({ PriceStockList: days(count), MinPrice: 100, ShowPriceDesc: '说明' }));
     expect(view.chips).toHaveLength(chips);
     expect(view.moreDates).toBe(more);
     expect(view.chips[0]).toEqual({ date: '03/01', price: 100, depDate: '03/01' });
@@ -30,12 +34,13 @@ describe('price summary', () => {
   });
 
   it.each([
-    ['another code', 1, { PriceStockList: days(3) }],
-    ['no list', 0, {}],
-    ['an empty list', 0, { PriceStockList: [] }],
-    ['no data', 0, null],
-  ])('%s: sold out', (_case, code, data) => {
-    expect(priceSummaryView(code, data).soldOut).toBe(true);
+    ['another code', refused],
+    ['a time-out', timedOut],
+    ['no list', ok({})],
+    ['an empty list', ok({ PriceStockList: [] })],
+    ['no data', ok(null)],
+  ])('%s: sold out', (_case, result) => {
+    expect(priceSummaryView(result).soldOut).toBe(true);
   });
 });
 
@@ -47,7 +52,7 @@ describe('offers row', () => {
   });
 
   it('counts the offers and a non-blank special text, under the first name', () => {
-    const view = offersView(0, [offer('早订立减'), offer('老客户')], '赠送旅游险');
+    const view = offersView(ok([offer('早订立减'), offer('老客户')]), '赠送旅游险');
     expect(view).toMatchObject({
       shown: true,
       title: '早订立减',
@@ -72,11 +77,11 @@ describe('offers row', () => {
     ['no list and null', null, null, { shown: false }],
     ['two offers, blank text', [offer('a'), offer('b')], ' ', { shown: true, count: 2 }],
   ])('%s', (_case, data, special, expected) => {
-    expect(offersView(0, data, special)).toMatchObject(expected);
+    expect(offersView(ok(data), special)).toMatchObject(expected);
   });
 
-  it('another code hides the row', () => {
-    expect(offersView(1, [offer('a')], '赠送')).toMatchObject({ shown: false });
+  it.each([refused, timedOut])('a failed reply hides the row: %j', (result) => {
+    expect(offersView(result, '赠送')).toMatchObject({ shown: false });
   });
 });
 
@@ -89,8 +94,13 @@ describe('reviews cell', () => {
   });
 
   it('a failed statistics reply reads as zeros', () => {
-    expect(statisticsOf(1, { GoodValue: 99, EvaluateTotal: 3 })).toEqual({ GoodValue: 0, EvaluateTotal: 0 });
-    expect(statisticsOf(0, null)).toEqual({ GoodValue: 0, EvaluateTotal: 0 });
+    expect(statisticsOf(refused)).toEqual({ GoodValue: 0, EvaluateTotal: 0 });
+    expect(statisticsOf(timedOut)).toEqual({ GoodValue: 0, EvaluateTotal: 0 });
+    expect(statisticsOf(ok(null))).toEqual({ GoodValue: 0, EvaluateTotal: 0 });
+    expect(statisticsOf(ok({ GoodValue: 99, EvaluateTotal: 3 }))).toEqual({
+      GoodValue: 99,
+      EvaluateTotal: 3,
+    });
   });
 });
 
@@ -98,17 +108,6 @@ it('writes the title and keywords from destination and days', () => {
   const product = { DestinationCityText: '丽江', Duration: 6 };
   expect(documentTitle(product)).toBe('丽江6日参团_丽江6日游多少钱_报价_攻略-澄湾行沛途网');
   expect(documentKeywords(product)).toBe('丽江6日参团,丽江6日游多少钱,丽江6日游报价,丽江6日游攻略');
-});
-
-it.each([
-  ['123', true],
-  ['0', false],
-  ['-1', false],
-  ['abc', false],
-  ['', false],
-  [undefined, false],
-])('product id %j usable: %s', (pid, usable) => {
-  expect(usablePid(pid)).toBe(usable);
 });
 
 describe('what the detail shows of the product', () => {

@@ -6,8 +6,6 @@ import {
   detailNotes,
   otherInfoOf,
   productLabels,
-  records,
-  textOf,
   numberOf,
   type DetailChip,
   type DetailEntry,
@@ -15,7 +13,9 @@ import {
 } from '@/packages/shared/detail-frame/detail-view';
 import { offerDate } from '@/packages/shared/offers/offers';
 import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
+import type { ServiceResult } from '@/runtime/request';
 import { safeHref } from '@/runtime/safe/address';
+import { asRecord, recordsOf, textOf } from '@/shared/records';
 import type { GroupEntry, GroupOffer, GroupProduct } from './page-globals';
 
 /**
@@ -28,19 +28,6 @@ export const NO_REVIEWS = '暂无评价';
 export const REVIEWS_TITLE = '整体满意度';
 /** The reviews service's product type of a group tour. */
 export const REVIEWS_PRODUCT_TYPE = '3';
-
-/** The product id of the route query as text; "" when absent. */
-export function routePid(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
-
-/** A product id counts when it reads as a number above 0. */
-export function usablePid(pid: unknown): boolean {
-  if (typeof pid !== 'string' || pid.trim() === '') return false;
-  const n = Number(pid);
-  return Number.isFinite(n) && n > 0;
-}
 
 const trip = (product: GroupProduct) => textOf(product.DestinationCityText) + textOf(product.Duration);
 
@@ -58,9 +45,9 @@ export function productFields(product: GroupProduct): ProductFields {
     labels: productLabels('跟团游', product),
     title: product.MainTitle,
     subtitle: product.SubTitle,
-    features: records<GroupEntry>(product.ProductFeature).map(entryOf),
+    features: recordsOf<GroupEntry>(product.ProductFeature).map(entryOf),
     otherInfo: otherInfoOf(product),
-    journey: records<{ DayNo?: unknown; JourneyTitle?: unknown }>(product.JourneyList).map((day) => ({
+    journey: recordsOf<{ DayNo?: unknown; JourneyTitle?: unknown }>(product.JourneyList).map((day) => ({
       day: `D${toDisplayString(day.DayNo)}`,
       title: toDisplayString(day.JourneyTitle),
     })),
@@ -82,10 +69,10 @@ export interface PriceSummaryView {
 }
 
 /** What a price summary reply changes: sold out unless it is a success with days. */
-export function priceSummaryView(returnCode: unknown, data: unknown): PriceSummaryView {
-  const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const list = records<{ DepartDate?: unknown; ShowPrice?: number | string }>(reply.PriceStockList);
-  if (returnCode !== 0 || list.length === 0) return { soldOut: true, chips: [], moreDates: true };
+export function priceSummaryView(result: ServiceResult): PriceSummaryView {
+  const reply = asRecord(result.ok ? result.data : null);
+  const list = recordsOf<{ DepartDate?: unknown; ShowPrice?: number | string }>(reply.PriceStockList);
+  if (!result.ok || list.length === 0) return { soldOut: true, chips: [], moreDates: true };
   return {
     soldOut: false,
     // The chip's "MM/DD" is also what the date screen preselects.
@@ -112,7 +99,7 @@ export interface OffersView {
 const blank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
 /** The offers row and the offers screen's globals after the offers reply. */
-export function offersView(returnCode: unknown, data: unknown, specialOffers: unknown): OffersView {
+export function offersView(result: ServiceResult, specialOffers: unknown): OffersView {
   const special = typeof specialOffers === 'string' ? specialOffers : null;
   const none: OffersView = {
     shown: false,
@@ -122,8 +109,8 @@ export function offersView(returnCode: unknown, data: unknown, specialOffers: un
     specialOffers: null,
     storeOffers: false,
   };
-  if (returnCode !== 0) return none;
-  const list = records<GroupOffer>(data);
+  if (!result.ok) return none;
+  const list = recordsOf<GroupOffer>(result.data);
   if (list.length > 0) {
     const offers = list.map((offer) => ({
       ...offer,
@@ -170,9 +157,8 @@ export function reviewsCell(
 }
 
 /** Statistics of a reply: the record on success, zeros otherwise. */
-export function statisticsOf(returnCode: unknown, data: unknown): Statistics {
-  if (returnCode !== 0 || !data || typeof data !== 'object') return { GoodValue: 0, EvaluateTotal: 0 };
-  const record = data as Record<string, unknown>;
+export function statisticsOf(result: ServiceResult): Statistics {
+  const record = asRecord(result.ok ? result.data : null);
   return {
     GoodValue: (record.GoodValue as number | string | undefined) ?? 0,
     EvaluateTotal: (record.EvaluateTotal as number | string | undefined) ?? 0,

@@ -8,6 +8,7 @@
  */
 import { departureOf, type TransportPolicy } from '@/packages/shared/departure/departure';
 import type { JourneyDay } from '@/packages/shared/itinerary/itinerary';
+import { asRecord } from '@/shared/records';
 
 /** `g_selected_data`: product id of the route query, `InterFlag`, the tapped chip's "MM/DD". */
 export interface GroupSelection {
@@ -76,11 +77,6 @@ const GLOBALS: (keyof GroupGlobals)[] = [
 
 const page = () => window as unknown as GroupGlobals;
 
-/** A record field that must be a record: anything else reads as an empty record. */
-export function recordOf<T extends object>(value: unknown): T {
-  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
-}
-
 /** The bundle fails at once when the shell did not declare a global: nothing works without them. */
 export function checkGroupGlobals(): void {
   const w = window as unknown as Record<string, unknown>;
@@ -113,7 +109,7 @@ export function keepProduct(record: GroupProduct): void {
 }
 
 /** The product the detail loaded, for its sub-screens. */
-export const keptProduct = (): GroupProduct => recordOf<GroupProduct>(page().g_mainData);
+export const keptProduct = (): GroupProduct => asRecord(page().g_mainData) as GroupProduct;
 
 /** `g_departure`: the product's transport policy. */
 export function keepDeparture(policy: TransportPolicy): void {

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
-import { createPageStore, pageStoreKey, type PageStore } from '@/framework/page-store';
-import type { DetailView } from '@/packages/shared/detail-frame/detail-view';
+import { flushPromises } from '@vue/test-utils';
+import { runLoader } from '@/packages/shared/detail-frame/loader.fixture';
 import type { ApiRequest } from '@/runtime/api/types';
 import { useFixedPackageDetail } from './detail-loader';
 
@@ -11,8 +8,10 @@ const win = window as unknown as Record<string, unknown>;
 let requests: ApiRequest[];
 const actions = () => requests.map((r) => r.action);
 const request = (action: string) => requests.find((r) => r.action === action)!;
-const reply = (action: string, Data: unknown, ReturnCode = 0) =>
+async function reply(action: string, Data: unknown, ReturnCode = 0) {
   request(action).callback({ ReturnCode, Data });
+  await flushPromises();
+}
 
 beforeEach(() => {
   requests = [];
@@ -32,23 +31,14 @@ beforeEach(() => {
   });
 });
 
-async function openMain() {
-  let view!: DetailView;
-  const Main = defineComponent({
-    setup() {
-      view = useFixedPackageDetail(() => {}).view;
-      return () => null;
-    },
-  });
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Main }] });
-  await router.push('/');
-  const store: PageStore = createPageStore();
-  const commit = vi.spyOn(store, 'commit');
-  mount(defineComponent({ render: () => h(RouterView) }), {
-    global: { plugins: [router], provide: { [pageStoreKey as symbol]: store } },
-  });
+async function fail(action: string) {
+  request(action).error?.('timeout');
   await flushPromises();
-  return { view: () => view, commit };
+}
+
+async function openMain(restoreScroll = () => {}) {
+  const { loaded, commit } = await runLoader(() => useFixedPackageDetail(restoreScroll));
+  return { view: () => loaded().view, commit };
 }
 
 describe('the fixed-package main screen loads', () => {
@@ -61,7 +51,7 @@ describe('the fixed-package main screen loads', () => {
       'Select_StatisticsEvaluate_ByProductID',
     ]);
     expect(win.p_selected_data).toEqual({ pid: '20001' });
-    reply('Select_PackageProduct_ByProductID', {
+    await reply('Select_PackageProduct_ByProductID', {
       ProductID: 20001,
       ProductType: 4,
       ProductStatus: 30,
@@ -69,8 +59,12 @@ describe('the fixed-package main screen loads', () => {
       InterFlag: 0,
       DepartCityText: '北京',
     });
-    reply('Select_StatisticsEvaluate_ByProductID', { RecommendValue: 96, GoodValue: 96, EvaluateTotal: 45 });
-    reply('Select_PackageProductDayPriceList_ByProductID', {
+    await reply('Select_StatisticsEvaluate_ByProductID', {
+      RecommendValue: 96,
+      GoodValue: 96,
+      EvaluateTotal: 45,
+    });
+    await reply('Select_PackageProductDayPriceList_ByProductID', {
       DayPriceList: [{ DepartDate: '2030-01-10T00:00:00', ShowPrice: 2899 }],
       ShowPrice: 2899,
     });
@@ -93,9 +87,32 @@ describe('the fixed-package main screen loads', () => {
 
   it('says so and lowers the loading flag when the product does not load', async () => {
     const { view, commit } = await openMain();
-    reply('Select_PackageProduct_ByProductID', null, 1);
+    await reply('Select_PackageProduct_ByProductID', null, 1);
     expect(view().failed).toBe(true);
     expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
+  });
+
+  it('takes a request that fails or goes unanswered as a failed one', async () => {
+    const restoreScroll = vi.fn();
+    const { view } = await openMain(restoreScroll);
+    await fail('Select_PackageProductDayPriceList_ByProductID');
+    await fail('Select_ProductPreferential_List_ByProductID');
+    await fail('Select_StatisticsEvaluate_ByProductID');
+    await reply('Select_PackageProduct_ByProductID', { ProductID: 20001, ProductStatus: 30 });
+    await fail('GetProductTransportPolicyForWap');
+    await fail('Select_RecommendProduct_List_ByProductID');
+    expect(view()).toMatchObject({
+      failed: false,
+      soldOut: false,
+      price: 0,
+      chips: [],
+      offers: false,
+      departureLink: false,
+      recommended: [],
+      reviewsTitle: '客户点评（0）',
+    });
+    expect(win.p_statistics_evaluate).toEqual({});
+    expect(restoreScroll).toHaveBeenCalledOnce();
   });
 
   it('takes the statistics kept from an earlier visit instead of asking again', async () => {

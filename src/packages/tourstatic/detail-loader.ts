@@ -5,12 +5,19 @@ import {
   RECOMMEND_COUNT,
   SHARE_TEXT,
   isOnSale,
-  records,
   type DetailChip,
   type DetailView,
   type RecommendedProduct,
 } from '@/packages/shared/detail-frame/detail-view';
-import type { ApiRequest } from '@/runtime/api/types';
+import { askOffers } from '@/packages/shared/api';
+import { asList, isRecord, recordsOf } from '@/shared/records';
+import {
+  askDayPrices,
+  askPackageProduct,
+  askRecommended,
+  askReviewStatistics,
+  askTransportPolicy,
+} from './api';
 import { fixedGlobals, type StatisticsRecord } from './page-globals';
 import {
   dayPriceView,
@@ -25,9 +32,6 @@ import {
   type FlightSegment,
   type PackageProduct,
 } from './product';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The fixed-package main screen's loads, once, for the product of the route query (else of the
@@ -62,27 +66,8 @@ export function useFixedPackageDetail(restoreScroll: () => void) {
     ...reviewsFields(statistics),
     recommended: [],
   });
-  const flights = computed(() => records<FlightSegment>(product.value.AirProductViewList));
-  const hotels = computed(() => records<FixedHotel>(product.value.HotelProductViewList));
-
-  function packagePost(
-    controller: string,
-    action: string,
-    body: unknown,
-    callback: ApiRequest['callback'],
-    error?: () => void,
-  ) {
-    api.post({
-      path: api.config.microServiceHost.packageurl,
-      controller,
-      action,
-      param: JSON.stringify(body),
-      useCache: false,
-      useProxy: true,
-      callback,
-      error,
-    });
-  }
+  const flights = computed(() => recordsOf<FlightSegment>(product.value.AirProductViewList));
+  const hotels = computed(() => recordsOf<FixedHotel>(product.value.HotelProductViewList));
 
   function productArrived(data: PackageProduct): void {
     product.value = data;
@@ -90,88 +75,59 @@ export function useFixedPackageDetail(restoreScroll: () => void) {
     globals.p_mainData = data;
     if (!isOnSale(data)) view.soldOut = true;
     view.departure = `${data.DepartCityText ?? ''}出发`;
-    globals.g_hotel_list = records<FixedHotel>(data.HotelProductViewList);
+    globals.g_hotel_list = recordsOf<FixedHotel>(data.HotelProductViewList);
     const selection = globals.p_selected_data;
     selection.confirmType = data.ConfirmType;
     selection.i = data.InterFlag;
     selection.pt = data.ProductType;
     api.initShareDialog(data.MainTitle ?? '', SHARE_TEXT, location.href, data.PictureUrl ?? '');
 
-    packagePost(
-      'Common',
-      'GetProductTransportPolicyForWap',
-      { ProductID: pid, DepartCityText: data.DepartCityText },
-      (reply) => {
-        if (reply?.ReturnCode === 0) globals.p_departure = (reply.Data ?? {}) as typeof globals.p_departure;
-        else view.departureLink = false;
-      },
-      () => (view.departureLink = false),
-    );
-    packagePost(
-      'Common',
-      'Select_RecommendProduct_List_ByProductID',
-      {
-        ProductType: data.ProductType,
-        DepartCity: data.DepartCity,
-        DestinationCityText: data.DestCityName,
-        TakeNum: RECOMMEND_COUNT,
-        ProductID: pid,
-      },
-      (reply) => {
-        if (reply?.ReturnCode === 0) view.recommended = records<RecommendedProduct>(reply.Data);
-        restoreScroll();
-      },
-      restoreScroll,
-    );
-  }
-
-  function loadProduct(): void {
-    const failed = () => {
-      view.failed = true;
-      commit('UPDATE_LOADING', false);
+    void askTransportPolicy(pid, data.DepartCityText).then((result) => {
+      if (result.ok) globals.p_departure = (result.data ?? {}) as typeof globals.p_departure;
+      else view.departureLink = false;
+    });
+    const query = {
+      ProductType: data.ProductType,
+      DepartCity: data.DepartCity,
+      DestinationCityText: data.DestCityName,
+      TakeNum: RECOMMEND_COUNT,
+      ProductID: pid,
     };
-    packagePost(
-      'package',
-      'Select_PackageProduct_ByProductID',
-      { ProductID: pid },
-      (reply) => {
-        if (reply?.ReturnCode !== 0) return failed();
-        if (!isRecord(reply.Data)) return failed();
-        productArrived(reply.Data as PackageProduct);
-        commit('UPDATE_LOADING', false);
-      },
-      failed,
-    );
-  }
-
-  function loadDayPrices(): void {
-    packagePost('package', 'Select_PackageProductDayPriceList_ByProductID', { ProductID: pid }, (reply) => {
-      if (reply?.ReturnCode !== 0) return;
-      const days = dayPriceView(reply.Data);
-      if (days.soldOut) view.soldOut = true;
-      if (!days.chips) return;
-      view.price = days.fromPrice ?? 0;
-      view.priceNote = days.priceDesc ?? '';
-      view.chips = days.chips;
-      view.moreDates = days.more ?? false;
+    void askRecommended(query).then((result) => {
+      if (result.ok) view.recommended = recordsOf<RecommendedProduct>(result.data);
+      restoreScroll();
     });
   }
 
-  function loadOffers(): void {
-    const hide = () => (view.offers = false);
-    packagePost(
-      'Common',
-      'Select_ProductPreferential_List_ByProductID',
-      { ProductID: pid },
-      (reply) => {
-        const offers = reply?.ReturnCode === 0 && Array.isArray(reply.Data) ? reply.Data : [];
-        if (offers.length === 0) return hide();
-        view.offerTitle = String((offers[0] as { PreName?: unknown } | null)?.PreName ?? '');
-        view.offerCount = offerCountText(offers.length);
-        view.offers = true;
-      },
-      hide,
-    );
+  async function loadProduct(): Promise<void> {
+    const result = await askPackageProduct(pid);
+    if (result.ok && isRecord(result.data)) productArrived(result.data as PackageProduct);
+    else view.failed = true;
+    commit('UPDATE_LOADING', false);
+  }
+
+  async function loadDayPrices(): Promise<void> {
+    const result = await askDayPrices(pid);
+    if (!result.ok) return;
+    const days = dayPriceView(result.data);
+    if (days.soldOut) view.soldOut = true;
+    if (!days.chips) return;
+    view.price = days.fromPrice ?? 0;
+    view.priceNote = days.priceDesc ?? '';
+    view.chips = days.chips;
+    view.moreDates = days.more ?? false;
+  }
+
+  async function loadOffers(): Promise<void> {
+    const result = await askOffers(pid);
+    const offers = result.ok ? asList(result.data) : [];
+    if (offers.length === 0) {
+      view.offers = false;
+      return;
+    }
+    view.offerTitle = String((offers[0] as { PreName?: unknown } | null)?.PreName ?? '');
+    view.offerCount = offerCountText(offers.length);
+    view.offers = true;
   }
 
   function statisticsArrived(record: StatisticsRecord): void {
@@ -179,32 +135,31 @@ export function useFixedPackageDetail(restoreScroll: () => void) {
     Object.assign(view, reviewsFields(statistics));
   }
 
-  function loadStatistics(): void {
+  async function loadStatistics(): Promise<void> {
     const kept = keptStatistics(globals.p_statistics_evaluate);
     if (kept) {
       statisticsArrived(kept as StatisticsRecord);
       return;
     }
-    packagePost('Common', 'Select_StatisticsEvaluate_ByProductID', { ProductID: pid }, (reply) => {
-      if (reply?.ReturnCode !== 0 || !isRecord(reply.Data)) return;
-      const data = reply.Data as StatisticsRecord;
-      const record = {
-        RecommendValue: data.RecommendValue,
-        GoodValue: data.GoodValue,
-        EvaluateTotal: data.EvaluateTotal,
-      };
-      statisticsArrived(record);
-      globals.p_statistics_evaluate = record;
-    });
+    const result = await askReviewStatistics(pid);
+    if (!result.ok || !isRecord(result.data)) return;
+    const data = result.data as StatisticsRecord;
+    const record = {
+      RecommendValue: data.RecommendValue,
+      GoodValue: data.GoodValue,
+      EvaluateTotal: data.EvaluateTotal,
+    };
+    statisticsArrived(record);
+    globals.p_statistics_evaluate = record;
   }
 
   commit('UPDATE_LOADING', true);
   globals.p_selected_data = { pid };
-  loadProduct();
+  void loadProduct();
   view.bodyWidth = document.body.clientWidth;
-  loadDayPrices();
-  loadOffers();
-  loadStatistics();
+  void loadDayPrices();
+  void loadOffers();
+  void loadStatistics();
 
   watch(product, (record) => {
     document.title = documentTitle(record);

@@ -7,9 +7,6 @@ import {
   numberOf,
   otherInfoOf,
   productLabels,
-  records,
-  textOf,
-  texts,
   type DetailChip,
   type DetailEntry,
   type DetailView,
@@ -17,6 +14,8 @@ import {
 } from '@/packages/shared/detail-frame/detail-view';
 import type { FixedHotel as HotelRecord } from '@/packages/shared/hotels/records';
 import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
+import { asRecord, isRecord, recordsOf, textOf, textsOf } from '@/shared/records';
+import { queryText } from '@/shared/route-query';
 
 /**
  * What the fixed-package main screen makes of the product record, the day prices and the
@@ -89,9 +88,7 @@ export interface PackageProduct {
 
 /** The product id of the route query, else of the page address, else "". */
 export function productIdOf(routePid: unknown, pagePid: string | null): string {
-  const fromRoute = Array.isArray(routePid) ? routePid[0] : routePid;
-  if (typeof fromRoute === 'string' && fromRoute !== '') return fromRoute;
-  return pagePid ?? '';
+  return queryText(routePid) || (pagePid ?? '');
 }
 
 const trip = (product: PackageProduct) => textOf(product.DestCityName) + textOf(product.Duration);
@@ -116,7 +113,7 @@ export function productFields(product: PackageProduct, pid: string): ProductFiel
     labels: productLabels('自由行', product),
     title: product.MainTitle,
     subtitle: product.SubTitle,
-    features: records<RichEntry>(product.ProductFeature).map(entryOf),
+    features: recordsOf<RichEntry>(product.ProductFeature).map(entryOf),
     otherInfo: otherInfoOf(product),
     journey: journeyTitles(product.JourneyList),
     notes: detailNotes(product, entryOf),
@@ -124,7 +121,7 @@ export function productFields(product: PackageProduct, pid: string): ProductFiel
     serviceTel: product.ServiceTel ?? '',
     productId: String(product.ProductID ?? ''),
     sharePicture: product.PictureUrl ?? '',
-    chatPicture: texts(product.PictureList)[0] ?? '',
+    chatPicture: textsOf(product.PictureList)[0] ?? '',
   };
 }
 
@@ -145,10 +142,10 @@ export interface DayPriceView {
 
 /** What a day price reply with `ReturnCode` 0 changes. */
 export function dayPriceView(data: unknown): DayPriceView {
-  const reply = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const reply = asRecord(data);
   const list = reply.DayPriceList;
   if (!Array.isArray(list)) return { soldOut: true };
-  const days = records<{ DepartDate?: string; ShowPrice?: number | string }>(list);
+  const days = recordsOf<{ DepartDate?: string; ShowPrice?: number | string }>(list);
   return {
     soldOut: days.length === 0,
     fromPrice: (reply.ShowPrice as number | string | undefined) ?? 0,
@@ -184,7 +181,7 @@ export interface StatisticsFields {
 
 /** The statistics kept from an earlier visit, when their `RecommendValue` is there and not 0. */
 export function keptStatistics(kept: unknown): StatisticsFields | null {
-  if (!kept || typeof kept !== 'object') return null;
+  if (!isRecord(kept)) return null;
   const value = (kept as StatisticsFields).RecommendValue;
   if (value === undefined || value === null || value === '' || Number(value) === 0) return null;
   return kept as StatisticsFields;
@@ -255,7 +252,7 @@ export function roomFacts(room: FixedRoom): RoomFact[] {
 
 /** The itinerary titles, each after "D" and its position (1, 2, ...). */
 export function journeyTitles(list: unknown): { day: string; title: string }[] {
-  return records<{ JourneyTitle?: string }>(list).map((entry, i) => ({
+  return recordsOf<{ JourneyTitle?: string }>(list).map((entry, i) => ({
     day: `D${i + 1}`,
     title: textOf(entry.JourneyTitle),
   }));

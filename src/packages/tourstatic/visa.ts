@@ -1,3 +1,4 @@
+import { asList, asRecord, onlyText, recordsOf } from '@/shared/records';
 import { firstQueryValue } from '@/shared/route-query';
 import type { VisaPersonType, VisaRecord } from './page-globals';
 
@@ -8,8 +9,8 @@ export interface MaterialRow {
 
 /** The visa list of the visa file, or null when the file holds none. */
 export function visaListOf(data: unknown): VisaRecord[] | null {
-  const visa = data && typeof data === 'object' ? (data as { visa?: unknown }).visa : undefined;
-  return Array.isArray(visa) ? visa.filter((v): v is VisaRecord => !!v && typeof v === 'object') : null;
+  const visa = asRecord(data).visa;
+  return Array.isArray(visa) ? recordsOf<VisaRecord>(visa) : null;
 }
 
 /** The position a `materId` names, 0 when absent. */
@@ -23,11 +24,8 @@ export function materialIndex(query: unknown): number {
 export function materialRows(visas: unknown, index: number): MaterialRow[] {
   if (!Array.isArray(visas) || !Number.isInteger(index) || index < 0) return [];
   const visa = visas[index] as VisaRecord | undefined;
-  const people = Array.isArray(visa?.VisaDetailInfoList) ? visa.VisaDetailInfoList : [];
-  return people
-    .filter((p): p is VisaPersonType => !!p && typeof p === 'object')
-    .map((p) => ({
-      name: typeof p.VisaPersonTypeName === 'string' ? p.VisaPersonTypeName : '',
-      count: `共需${Array.isArray(p.VisaDescList) ? p.VisaDescList.length : 0}项材料`,
-    }));
+  return recordsOf<VisaPersonType>(visa?.VisaDetailInfoList).map((p) => ({
+    name: onlyText(p.VisaPersonTypeName),
+    count: `共需${asList(p.VisaDescList).length}项材料`,
+  }));
 }

@@ -1,5 +1,5 @@
 import type { CalendarDayRecord, CalendarMonthRecord } from '@/framework/calendar';
-import { dateOnly } from '@/booking/create/order-query';
+import { dateOnly } from '@/shared/dates';
 
 /**
  * The instant-confirm days (`FreeTourType` 2) of the fixed-package and group price calendars:

@@ -1,3 +1,5 @@
+import { asRecord, onlyText, recordsOf } from '@/shared/records';
+
 /**
  * The transport-policy screen of the fixed-package and group bundles: what it reads of the product
  * the detail loaded and of its transport policy, and its supplement rows.
@@ -18,9 +20,6 @@ export interface TransportPolicy {
 /** A city text shorter than this shares its line with the price. */
 export const ONE_LINE_CITY_BELOW = 7;
 
-const recordOf = <T extends object>(value: unknown): T =>
-  (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
-
 /**
  * The transfer city of the kept product and the kept policy. The policy is added to the product
  * record as its `TransportPolicy`, as the page's product record carries it from here on.
@@ -29,10 +28,10 @@ export function departureOf(
   product: unknown,
   policy: unknown,
 ): { transfer: string; policy: TransportPolicy } {
-  const record = recordOf<{ DepartCityText?: unknown; TransportPolicy?: unknown }>(product);
+  const record = asRecord(product);
   record.TransportPolicy = policy;
-  const transfer = typeof record.DepartCityText === 'string' ? record.DepartCityText : '';
-  return { transfer, policy: recordOf<TransportPolicy>(policy) };
+  const transfer = onlyText(record.DepartCityText);
+  return { transfer, policy: asRecord(policy) as TransportPolicy };
 }
 
 export interface SurchargeRow {
@@ -43,11 +42,8 @@ export interface SurchargeRow {
 
 /** The rows of the policy's price list, each price written by the bundle's `surcharge` rule. */
 export function surchargeRows(list: unknown, surcharge: (price: unknown) => string): SurchargeRow[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((entry): entry is TransportPolicyPrice => !!entry && typeof entry === 'object')
-    .map((entry) => {
-      const city = typeof entry.TransportPolicyCityStr === 'string' ? entry.TransportPolicyCityStr : '';
-      return { city, price: surcharge(entry.Price), oneLine: [...city].length < ONE_LINE_CITY_BELOW };
-    });
+  return recordsOf<TransportPolicyPrice>(list).map((entry) => {
+    const city = onlyText(entry.TransportPolicyCityStr);
+    return { city, price: surcharge(entry.Price), oneLine: [...city].length < ONE_LINE_CITY_BELOW };
+  });
 }

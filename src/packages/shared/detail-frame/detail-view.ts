@@ -1,3 +1,4 @@
+import { recordsOf, textOf, textsOf } from '@/shared/records';
 import type { DetailFamily } from './frame';
 
 /**
@@ -111,22 +112,10 @@ export interface DetailLayoutOptions {
   recommendHeadingAlone: boolean;
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export const numberOf = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
-
-/** A list field, or an empty list; entries that are not records are dropped. */
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
-}
-
-export function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
 
 export const isOnSale = (product: { ProductStatus?: unknown }) => numberOf(product.ProductStatus) === ON_SALE;
 
@@ -138,7 +127,7 @@ export function productLabels(
   const labels = [kind];
   const grade = numberOf(product.ProductGrade);
   if (grade > 0) labels.push(`${grade}钻`);
-  labels.push(...texts(product.ProductMark).slice(0, 2));
+  labels.push(...textsOf(product.ProductMark).slice(0, 2));
   return labels;
 }
 
@@ -153,7 +142,7 @@ export function detailNotes<E>(
   product: { FeeContain?: unknown; FeeNotContain?: unknown; BookingPolicy?: unknown },
   entry: (raw: E) => DetailEntry,
 ): DetailNote[] {
-  return NOTES.map(([title, field]) => ({ title, entries: records<E>(product[field]).map(entry) }));
+  return NOTES.map(([title, field]) => ({ title, entries: recordsOf<E>(product[field]).map(entry) }));
 }
 
 export const otherInfoOf = (product: { OtherInfo?: unknown }): string =>
@@ -172,7 +161,7 @@ export function chipsFor<T>(chips: T[], bodyWidth: number): T[] {
 
 /** "日期" and the first two departures "MM-DD", "..." after them when there are more. */
 export function recommendDateLine(dates: unknown): string {
-  const list = texts(dates);
+  const list = textsOf(dates);
   const shown = list.slice(0, 2).map((d) => d.slice(5, 10));
   return `日期${shown.join(',')}${list.length > 2 ? '...' : ''}`;
 }

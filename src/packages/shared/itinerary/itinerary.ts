@@ -1,4 +1,4 @@
-import { onlyText } from '@/shared/records';
+import { onlyText, recordsOf } from '@/shared/records';
 import { safeHref } from '@/runtime/safe/address';
 import type { PackageBuild } from '../build';
 
@@ -27,8 +27,7 @@ export const JOURNEY_PICTURE_SIZE = '?imageView2/1/w/335/h/251/q/90';
 
 /** The days in the order received; entries that are not records are dropped. */
 export function journeyDays(list: unknown): JourneyDay[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((day): day is JourneyDay => !!day && typeof day === 'object' && !Array.isArray(day));
+  return recordsOf<JourneyDay>(list);
 }
 
 export function isLongTitle(title: unknown): boolean {

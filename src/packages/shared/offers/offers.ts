@@ -1,3 +1,4 @@
+import { onlyText, recordsOf } from '@/shared/records';
 import type { PackageBuild } from '../build';
 
 /** One offer of the product, as the services send it. */
@@ -35,18 +36,15 @@ const isPlatform = (value: unknown) => value === true || value === 1 || value ==
  * text; everything else is decoded and shown as markup.
  */
 export function offerViews(data: unknown, build: PackageBuild): OfferView[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((offer): offer is OfferRecord => !!offer && typeof offer === 'object')
-    .map((offer) => {
-      const platform = isPlatform(offer.IsPrePlatform);
-      return {
-        name: typeof offer.PreName === 'string' ? offer.PreName : '',
-        platform,
-        start: offerDate(offer.PreStartDate),
-        end: offerDate(offer.PreEndDate),
-        description: typeof offer.PreDescription === 'string' ? offer.PreDescription : '',
-        descriptionForm: platform && build === 'fixed' ? 'text' : 'markup',
-      };
-    });
+  return recordsOf<OfferRecord>(data).map((offer) => {
+    const platform = isPlatform(offer.IsPrePlatform);
+    return {
+      name: onlyText(offer.PreName),
+      platform,
+      start: offerDate(offer.PreStartDate),
+      end: offerDate(offer.PreEndDate),
+      description: onlyText(offer.PreDescription),
+      descriptionForm: platform && build === 'fixed' ? 'text' : 'markup',
+    };
+  });
 }

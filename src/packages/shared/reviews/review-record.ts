@@ -1,4 +1,4 @@
-import { stringOf } from '@/shared/records';
+import { asRecord, recordsOf, stringOf } from '@/shared/records';
 import { queryText } from '@/shared/route-query';
 
 /**
@@ -122,14 +122,11 @@ export const emptyReviewList = (): ReviewList => ({
  * replaces the list (first page) or is appended (further page), and the page count rises.
  */
 export function withPage(list: ReviewList, data: unknown, first: boolean): ReviewList {
-  const page = data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-  const records = page?.PagerOrderEvaluateInfosDTOs;
-  if (!Array.isArray(records)) return list;
-  const prepared = records
-    .filter((r): r is ReviewRecord => !!r && typeof r === 'object' && !Array.isArray(r))
-    .map(prepareReview);
+  const page = asRecord(data);
+  if (!Array.isArray(page.PagerOrderEvaluateInfosDTOs)) return list;
+  const prepared = recordsOf<ReviewRecord>(page.PagerOrderEvaluateInfosDTOs).map(prepareReview);
   const reviews = first ? prepared : [...list.reviews, ...prepared];
-  const total = Number(page?.TotalCount);
+  const total = Number(page.TotalCount);
   const TotalCount = Number.isFinite(total) ? total : 0;
   return {
     reviews,
