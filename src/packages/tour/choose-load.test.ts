@@ -129,7 +129,7 @@ describe('replies that change nothing', () => {
   });
 });
 
-it('empties the caches of the chosen date, and the flight and stays chosen for it', async () => {
+it('empties the caches of the chosen date, and the flight and stays chosen for it', () => {
   tourGlobals.g_air_list = solutions;
   tourGlobals.g_hotel_list = stays as never;
   selection().air = tourGlobals.g_air_list[0];

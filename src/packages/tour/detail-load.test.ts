@@ -189,7 +189,7 @@ describe('a second entry', () => {
     expect(tourGlobals.g_selected_data.pid).toBe('30001');
   });
 
-  it('marks a cached product that is not on sale as sold out', async () => {
+  it('marks a cached product that is not on sale as sold out', () => {
     tourGlobals.g_product_info = product({ ProductStatus: 10 });
     createDetailLoader(view, ctx)('30001');
     expect(view.issellout).toBe(true);
