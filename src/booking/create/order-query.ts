@@ -1,4 +1,3 @@
-// Moved to the shared layer and the booking pages' header; kept for the bundles that still import it from here.
-export * from '@/shared/order-page';
-export * from '@/shared/dates';
-export * from '@/booking/shared/micro-shop';
+// Moved to the shared layer; kept for the group tour, which still imports these two from here.
+export { dateOnly } from '@/shared/dates';
+export { orderPageAddress } from '@/shared/order-page';
