@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { askRecommended, askReviewStatistics } from '@/packages/shared/api';
 import { fakeApi } from '@/packages/shared/screens.fixture';
 import {
   askAddOnDetail,
@@ -7,8 +8,6 @@ import {
   askCombinedProduct,
   askDepartPrices,
   askFlights,
-  askRecommended,
-  askReviewStatistics,
   askStays,
 } from './api';
 

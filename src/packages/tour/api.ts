@@ -1,6 +1,9 @@
 import { askPackageService } from '@/packages/shared/api';
 
-/** The combined-package screens' calls to the package service; the offers list is `askOffers` of both bundles. */
+/**
+ * The combined-package screens' calls to the package service; the offers, the recommendations
+ * and the review statistics are both bundles' (`@/packages/shared/api`).
+ */
 
 /** A product on one departure date, as the choose screen asks for its parts. */
 export interface DatedProduct {
@@ -13,20 +16,6 @@ export const askCombinedProduct = (pid: string) =>
 
 export const askDepartPrices = (pid: string, today: string) =>
   askPackageService('Combined', 'Select_DepartPrice_List_ByProductID', { ProductID: pid, DepartDate: today });
-
-export interface RecommendedQuery {
-  ProductID: unknown;
-  ProductType: unknown;
-  DepartCity: unknown;
-  DestinationCityText: unknown;
-  TakeNum: number;
-}
-
-export const askRecommended = (query: RecommendedQuery) =>
-  askPackageService('Common', 'Select_RecommendProduct_List_ByProductID', query);
-
-export const askReviewStatistics = (pid: string) =>
-  askPackageService('Common', 'Select_StatisticsEvaluate_ByProductID', { ProductID: pid });
 
 export const askFlights = (product: DatedProduct) =>
   askPackageService('Combined', 'Select_AirSolution_List_ByProductIDAndDepartDate', product);

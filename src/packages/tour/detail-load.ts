@@ -1,4 +1,4 @@
-import { askOffers } from '@/packages/shared/api';
+import { askOffers, askRecommended, askReviewStatistics } from '@/packages/shared/api';
 import { isSuperseded, latestOnly } from '@/runtime/request';
 import { isRecord, recordsOf } from '@/shared/records';
 import {
@@ -12,7 +12,7 @@ import {
   type DateChip,
   type OfferEntry,
 } from './detail';
-import { askCombinedProduct, askDepartPrices, askRecommended, askReviewStatistics } from './api';
+import { askCombinedProduct, askDepartPrices } from './api';
 import type { TourGlobals } from './page-globals';
 import type {
   CombinedProduct,
