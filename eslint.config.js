@@ -40,6 +40,30 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and pages ask through their domain's api module on the request layer
+    // (src/runtime/request); only the runtime, with its two demo pages of the raw roads, posts.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: [
+      'src/runtime/**',
+      '**/*.test.ts',
+      '**/*.fixture.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name=/^post(AndCache)?$/][callee.object.object.name='window'][callee.object.property.name='api']",
+          "CallExpression[callee.property.name=/^post(AndCache)?$/][callee.object.callee.name='pageClient']",
+          'CallExpression[callee.property.name=/^post(AndCache)?$/][callee.object.name=/^(api|client)$/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            "Ask through the domain's api module on the request layer (askService / askPage), not by posting by hand.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },

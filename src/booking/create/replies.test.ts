@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { priceFailureText, readReply } from './replies';
+import { readPageReply } from '@/runtime/request';
+import { orderReply, priceFailureText } from './replies';
 
 it.each([
   [
@@ -29,7 +30,7 @@ it.each([
   ],
   [{ ErrorCode: 501 }, { kind: 'error', code: 501, message: '查询错误' }],
   [null, { kind: 'error', code: -1, message: '查询错误' }],
-])('reads %j', (data, reply) => expect(readReply(data as never)).toEqual(reply));
+])('reads %j', (data, reply) => expect(orderReply(readPageReply(data as never))).toEqual(reply));
 
 it.each([
   [-3, '网络连接失败', '网络连接出错，请返回上一页重试'],

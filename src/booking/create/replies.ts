@@ -1,5 +1,4 @@
-import { readPageReply, type PageResult } from '@/runtime/request';
-import type { FormatData } from '@/runtime/client/types';
+import type { PageResult } from '@/runtime/request';
 
 /** A page client reply as the order page acts on it. */
 export type Reply =
@@ -12,7 +11,7 @@ export const QUERY_FAILED_TEXT = '查询错误';
 export const NETWORK_FAILED_TEXT = '网络连接出错，请返回上一页重试';
 export const NETWORK_FAILURE_CODE = -3;
 
-/** What the order page makes of a request's result; a payload that does not parse is a failed query. */
+/** What the order page and the package page make of a request's result; a payload that does not parse is a failed query. */
 export function orderReply(result: PageResult): Reply {
   if (result.ok)
     return result.data === null
@@ -21,9 +20,6 @@ export function orderReply(result: PageResult): Reply {
   if (result.reason === 'malformed') return { kind: 'error', code: -1, message: QUERY_FAILED_TEXT };
   return { kind: 'error', code: result.code, message: result.message || QUERY_FAILED_TEXT };
 }
-
-/** The same from the client's reply, for the package page's own requests until it moves onto its api module. */
-export const readReply = (data: FormatData | null | undefined): Reply => orderReply(readPageReply(data));
 
 /** The failure text the order page shows for a price information reply. */
 export const priceFailureText = (reply: Extract<Reply, { kind: 'error' }>): string =>

@@ -1,4 +1,4 @@
-import { orderPageAddress } from '@/booking/create/order-query';
+import { orderPageAddress } from '@/shared/order-page';
 import type { ClientDevice } from '@/runtime/client/types';
 import { iosUrlAction } from '@/runtime/platform/ios-url-action';
 import { absoluteAddress } from './address';

@@ -1,7 +1,7 @@
 import { readCookie } from '@/runtime/api/cookies';
 import type { ClientDevice } from '@/runtime/client/types';
 import { settings } from '@/runtime/settings';
-import { accountHomeAddress, microShopAddress, microShopIdOf } from '@/booking/create/order-query';
+import { accountHomeAddress, microShopAddress, microShopIdOf } from '@/booking/shared/micro-shop';
 import { absoluteAddress } from './address';
 import { androidShare, closeActivity, openBooking } from './app-bridge';
 import { bookingStep, type BookingStep } from './booking';

@@ -1,6 +1,6 @@
-import { toFen, type Fen } from '@/booking/create/money';
 import { getDateFromStr, type PriceCalendarMonth, type PriceViewDay } from '@/booking/shared/price-calendar';
-import { isRecord, recordsOf } from './product';
+import { toFen, type Fen } from '@/shared/money';
+import { isRecord, recordsOf } from '@/shared/records';
 
 /**
  * What the package page derives from its price calendar and its offers: the departure-date

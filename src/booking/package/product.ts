@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from '@/shared/records';
+
 /**
  * The package product record as the product service sends it, and what the page derives from
  * it for its sections: list flags, hotel stars, room lines, traffic and itinerary lines.
@@ -111,13 +113,6 @@ const LISTS = [
   'FeeNotContain',
   'BookingPolicy',
 ] as const;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** A list from a reply: its record entries, or none. */
-export const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
 
 /** Text lists (picture addresses) keep their text entries only. */
 export const textsOf = (value: unknown): string[] =>
@@ -268,7 +263,3 @@ export const showsHotelInfo = (info: unknown): boolean =>
 
 export const hasFees = (product: PackageProductRecord): boolean =>
   product.FeeContain.length > 0 || product.FeeNotContain.length > 0;
-
-/** A service field as text; a missing one is "". */
-export const fieldText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);

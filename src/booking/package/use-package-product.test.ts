@@ -12,6 +12,7 @@ import {
   PRODUCT,
   take,
 } from './package.fixture';
+import { settings } from '@/runtime/settings';
 import { usePackageProduct } from './use-package-product';
 
 beforeEach(() => {
@@ -33,6 +34,18 @@ describe('the product load', () => {
       true,
     );
     expect(posts[0].param).toEqual({ ProductID: 20001 });
+  });
+
+  it('asks the preferential service for the offers of a package, with the cache on', async () => {
+    const { posts, api } = fakeClient();
+    void usePackageProduct(api, '20001').load();
+    await answerToOffers(posts);
+    expect(take(posts, 'GetPreferentialbyProduct')).toMatchObject({
+      path: settings.preferentiallogic,
+      controller: 'Preferential',
+      param: { ProductID: 20001, ProductType: 4 },
+      useCache: true,
+    });
   });
 
   it('settles with the product reply, before its calendar, and at once without a product id', async () => {

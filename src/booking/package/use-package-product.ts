@@ -1,10 +1,12 @@
 import { computed, reactive, ref } from 'vue';
 import dayjs from 'dayjs';
-import type { FormatData, PageClient } from '@/runtime/client/types';
+import { orderReply, type Reply } from '@/booking/create/replies';
+import { microShopIdOf } from '@/booking/shared/micro-shop';
+import type { PageClient } from '@/runtime/client/types';
+import type { PageResult } from '@/runtime/request';
 import { safeHref } from '@/runtime/safe/address';
 import { settings } from '@/runtime/settings';
-import { readReply, type Reply } from '@/booking/create/replies';
-import { microShopIdOf } from '@/booking/create/order-query';
+import { recordsOf } from '@/shared/records';
 import { monthListText, type PriceCalendarMonth } from '@/booking/shared/price-calendar';
 import {
   departureSummary,
@@ -20,13 +22,22 @@ import {
   emptyProduct,
   isMultiFlightMultiHotel,
   productFromReply,
-  recordsOf,
   sectionFlags,
   withStars,
   type HotelProduct,
   type PackageProductRecord,
   type TrafficInfo,
 } from './product';
+import {
+  askFlights,
+  askHotels,
+  askOffers,
+  askPackageProduct,
+  askPriceCalendar,
+  askProductStatus,
+  askShopTel,
+  type ProductBody,
+} from './api';
 
 /**
  * The package product load: the product and its sale status together, then its price calendar;
@@ -34,12 +45,10 @@ import {
  * first departure for a multi-flight multi-hotel product, and a micro-shop's telephone.
  */
 
-const CONTROLLER = 'PackageProduct';
 const DEFAULT_BANNER = `${settings.packagePageImageHost}/webapp/msite/640-480.jpg`;
 
-interface ProductBody {
-  ProductID: number;
-}
+// The client completes every request once: with the reply, a failure or its time-out.
+const replyOf = async (pending: Promise<PageResult>): Promise<Reply> => orderReply(await pending);
 
 export interface ProductLoadOptions {
   /** The offers are in: the from-price is known and the product is on sale. */
@@ -89,20 +98,8 @@ export function usePackageProduct(
   });
   const serviceTel = computed(() => safeHref(`tel:${product.value.ServiceTel ?? ''}`, { tel: true }));
 
-  function request(path: string, controller: string, action: string, param: unknown): Promise<Reply> {
-    return new Promise((resolve) => {
-      // The client completes every request once: with the reply, a failure or its time-out.
-      api.post(null, product, path, controller, action, JSON.stringify(param), true, (data: FormatData) =>
-        resolve(readReply(data)),
-      );
-    });
-  }
-
-  const productRequest = (action: string, param: unknown) =>
-    request(api.config.productlogic, CONTROLLER, action, param);
-
   async function loadStatus(body: ProductBody): Promise<void> {
-    const reply = await productRequest('GetProductStatus', body);
+    const reply = await replyOf(askProductStatus(body));
     if (reply.kind === 'payload') productStatus.value = reply.value;
   }
 
@@ -125,7 +122,7 @@ export function usePackageProduct(
     if (!productId) return;
     const body = { ProductID: Number(productId) };
     void loadStatus(body);
-    const reply = await productRequest('GetPackageProduct', body);
+    const reply = await replyOf(askPackageProduct(body));
     const record = reply.kind === 'payload' ? productFromReply(reply.value, settings.hotline) : null;
     if (record) {
       applyProduct(record);
@@ -134,7 +131,7 @@ export function usePackageProduct(
   }
 
   async function loadCalendar(body: ProductBody): Promise<void> {
-    const reply = await productRequest('GetPackageProductPriceCalendar', body);
+    const reply = await replyOf(askPriceCalendar(body));
     if (reply.kind !== 'payload') return;
     const list = monthsFromReply(reply.value);
     if (!list.length) return;
@@ -151,10 +148,7 @@ export function usePackageProduct(
   }
 
   async function loadOffers(body: ProductBody): Promise<void> {
-    const reply = await request(settings.preferentiallogic, 'Preferential', 'GetPreferentialbyProduct', {
-      ...body,
-      ProductType: 4,
-    });
+    const reply = await replyOf(askOffers(body));
     if (reply.kind === 'error') return;
     const list = reply.kind === 'payload' ? offersFromReply(reply.value) : [];
     offers.value = list;
@@ -167,17 +161,14 @@ export function usePackageProduct(
 
   async function loadDatedChoices(body: ProductBody): Promise<void> {
     const dated = { ...body, DepartDate: startDateFirst.value || dayjs().format('YYYY-MM-DDTHH:mm:ss') };
-    const [air, hotels] = await Promise.all([
-      productRequest('GetAirSolution', dated),
-      productRequest('GetHotelProductView', dated),
-    ]);
+    const [air, hotels] = await Promise.all([replyOf(askFlights(dated)), replyOf(askHotels(dated))]);
     if (air.kind === 'payload') product.value.TrafficInfoList = recordsOf<TrafficInfo>(air.value);
     if (hotels.kind === 'payload')
       product.value.HotelProductList = withStars(recordsOf<HotelProduct>(hotels.value));
   }
 
   async function loadShopTel(shopId: string): Promise<void> {
-    const reply = await productRequest('GetMicroShopTel', { MicroShopId: shopId });
+    const reply = await replyOf(askShopTel(shopId));
     if (reply.kind === 'payload' && (typeof reply.value === 'string' || typeof reply.value === 'number'))
       product.value.ServiceTel = String(reply.value);
   }

@@ -1,4 +1,6 @@
 import { safeHref } from '@/runtime/safe/address';
+import { isRecord } from '@/shared/records';
+import { firstQueryValue } from '@/shared/route-query';
 
 /** What the destination screens make of their route queries and replies: no DOM, no globals. */
 
@@ -8,23 +10,18 @@ export const DEST_CHANNEL = 386;
 
 export type Query = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const listOf = <T = Record<string, unknown>>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
-const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
-
 /** An id from the route query: digits only, else 0. */
 export function queryId(query: Query, key: string): number {
-  const text = String(firstOf(query[key]) ?? '').trim();
+  const text = String(firstQueryValue(query[key]) ?? '').trim();
   return /^\d+$/.test(text) ? Number(text) : 0;
 }
 
 /** `destname`, decoded once more after the router's own decoding; "" when absent. */
 export function queryName(query: Query, key = 'destname'): string {
-  const value = firstOf(query[key]);
+  const value = firstQueryValue(query[key]);
   if (value === undefined || value === null) return '';
   const text = String(value);
   try {

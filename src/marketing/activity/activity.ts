@@ -1,6 +1,7 @@
 import { stripMemberId } from '@/runtime/api/share-link';
 import { safeHref } from '@/runtime/safe/address';
 import { isCityId } from '@/shared/city-record';
+import { isRecord, recordsOf, stringOf } from '@/shared/records';
 
 /**
  * What the two activity templates share, as values in and values out: the start-up values,
@@ -67,13 +68,6 @@ export interface ActivityReply {
   WxData: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 /** The activity id of the address: "641" when absent or "undefind". */
 export function activityIdOf(id: string | null): string {
   return id === null || id === 'undefind' ? DEFAULT_ACTIVITY_ID : id;
@@ -101,27 +95,27 @@ export function readActivityReply(payload: unknown): ActivityReply | null {
   const info = isRecord(payload.ActivityInfoForWapView) ? payload.ActivityInfoForWapView : {};
   return {
     ActivityInfoForWapView: {
-      Name: text(info.Name),
-      Description: text(info.Description),
+      Name: stringOf(info.Name),
+      Description: stringOf(info.Description),
       Ptype: info.Ptype,
-      ShareWord: text(info.ShareWord),
-      ThumbnailUrl: text(info.ThumbnailUrl),
+      ShareWord: stringOf(info.ShareWord),
+      ThumbnailUrl: stringOf(info.ThumbnailUrl),
     },
     ListActivityColumnNameProducts: readColumns(payload.ListActivityColumnNameProducts),
-    listPromotionTitleViewForWap: records(payload.listPromotionTitleViewForWap) as ActivityTab[],
-    ListDepartureCitys: records(payload.ListDepartureCitys).map((city) => ({
+    listPromotionTitleViewForWap: recordsOf(payload.listPromotionTitleViewForWap) as ActivityTab[],
+    ListDepartureCitys: recordsOf(payload.ListDepartureCitys).map((city) => ({
       CityID: city.CityID,
-      CityName: text(city.CityName),
+      CityName: stringOf(city.CityName),
     })),
-    WxData: text(payload.WxData),
+    WxData: stringOf(payload.WxData),
   };
 }
 
 export function readColumns(value: unknown): ActivityColumn[] {
-  return records(value).map((column) => ({
+  return recordsOf(value).map((column) => ({
     ...(column as Omit<ActivityColumn, 'ActivityProducts'>),
-    DestUrl: text(column.DestUrl),
-    ActivityProducts: records(column.ActivityProducts) as ActivityProduct[],
+    DestUrl: stringOf(column.DestUrl),
+    ActivityProducts: recordsOf(column.ActivityProducts) as ActivityProduct[],
   }));
 }
 

@@ -1,7 +1,7 @@
 import { pageClient } from '@/runtime/client/global';
-import type { FormatData } from '@/runtime/client/types';
 import { callAndroid, isAndroidApp, postIos } from '@/runtime/platform/native';
 import { reportListView } from '@/runtime/platform/adtag';
+import type { PageResult } from '@/runtime/request';
 import { toast } from '@/runtime/platform/pelto';
 import { isAgencyAddress, safeHref } from '@/runtime/safe/address';
 import { ShareOauthForAct } from '@/runtime/share/share-oauth-for-act';
@@ -9,7 +9,6 @@ import { settings } from '@/runtime/settings';
 import {
   activityAction,
   activityIdOf,
-  activityRequestBody,
   backRoad,
   DEFAULT_SHARE_TEXT,
   listViewProducts,
@@ -21,12 +20,11 @@ import {
   type ActivityReply,
   type Presence,
 } from './activity';
+import { askActivity } from './api';
 
 /** The activity pages' road to the page client, the app and the share set-up; both templates use it. */
 
 export const NETWORK_FAILURE = -3;
-const SUCCESS = 200;
-const REQUEST_FAILED = -1;
 const noop = () => {};
 
 export const siteAddress = (path: string): string => `${settings.mobileSite}${path}`;
@@ -37,14 +35,14 @@ export type ReplyOutcome =
   /** `unanswered`: the request itself failed (the client's -1 "查询错误"), no reply came. */
   | { kind: 'failed'; message: string; unanswered: boolean };
 
-/** A payload that does not parse counts as none. */
-export function parsePayload(json: string | undefined): unknown {
-  if (!json) return null;
-  try {
-    return JSON.parse(json);
-  } catch {
-    return null;
+/** 200 and -3 carry the payload (after a toast for -3); other codes are failures. */
+export function outcomeOf(result: PageResult): ReplyOutcome {
+  if (result.code === NETWORK_FAILURE) toast(result.message);
+  if (result.ok || result.code === 200 || result.code === NETWORK_FAILURE) {
+    // A payload that does not parse counts as none.
+    return { kind: 'payload', reply: readActivityReply(result.data) };
   }
+  return { kind: 'failed', message: result.message, unanswered: result.reason === 'failed' };
 }
 
 export function useActivityPage() {
@@ -57,29 +55,8 @@ export function useActivityPage() {
   /** The member id of the address, taken over only inside the apps and only as digits. */
   const takeOverMemberId = () => api.takeOverMemberId();
 
-  function request(action: string, cityId: unknown): Promise<FormatData> {
-    return new Promise((resolve) => {
-      api.post(
-        api.config.sitelogic,
-        'Commerce',
-        action,
-        activityRequestBody(activityId, cityId),
-        true,
-        resolve,
-      );
-    });
-  }
-
-  const loadActivity = (cityId: unknown, action = activityAction(devicetype)) => request(action, cityId);
-
-  /** 200 and -3 carry the payload (after a toast for -3); other codes are failures. */
-  function readOutcome(data: FormatData): ReplyOutcome {
-    if (data.ErrorCode === NETWORK_FAILURE) toast(data.ErrorMsg ?? '');
-    if (data.ErrorCode === SUCCESS || data.ErrorCode === NETWORK_FAILURE) {
-      return { kind: 'payload', reply: readActivityReply(parsePayload(data.JsonResult)) };
-    }
-    return { kind: 'failed', message: data.ErrorMsg ?? '', unanswered: data.ErrorCode === REQUEST_FAILED };
-  }
+  const loadActivity = (cityId: unknown, action = activityAction(devicetype)) =>
+    askActivity(action, activityId, cityId);
 
   function reportList(reply: ActivityReply): void {
     const list = listViewProducts(reply.ListActivityColumnNameProducts);
@@ -148,7 +125,7 @@ export function useActivityPage() {
     presence,
     takeOverMemberId,
     loadActivity,
-    readOutcome,
+    outcomeOf,
     reportList,
     setUpWeChat,
     back,

@@ -1,20 +1,9 @@
-import type { FormatData } from '@/runtime/client';
+import type { PageResult } from '@/runtime/request';
+import { textOf } from '@/shared/records';
 
-/** The payload of a reply with one of the codes; null for other codes, no payload or text that does not parse. */
-export function payloadOf(data: FormatData | null | undefined, codes: readonly number[] = [200]): unknown {
-  if (
-    !data ||
-    !codes.includes(data.ErrorCode) ||
-    typeof data.JsonResult !== 'string' ||
-    data.JsonResult === ''
-  )
-    return null;
-  try {
-    return JSON.parse(data.JsonResult);
-  } catch {
-    return null;
-  }
-}
+/** The payload of a result with one of the codes; null for other codes, no payload or text that does not parse. */
+export const payloadWith = (result: PageResult, codes: readonly number[] = [200]): unknown =>
+  codes.includes(result.code) ? (result.data ?? null) : null;
 
 /** The first entry of a list payload: `res` "true" when the service took the request. */
 export function firstEntry(payload: unknown): { res: string; ErrorMsg: string } {
@@ -30,18 +19,15 @@ export interface MemberContact {
   MemberID: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The member contact record of a reply; null when the payload is not a record. */
 export function readMemberContact(payload: unknown): MemberContact | null {
   if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return null;
   const record = payload as Record<string, unknown>;
   return {
-    Mobile: text(record.Mobile),
-    MemberName: text(record.MemberName),
-    Email: text(record.Email),
-    MemberID: text(record.MemberID),
+    Mobile: textOf(record.Mobile),
+    MemberName: textOf(record.MemberName),
+    Email: textOf(record.Email),
+    MemberID: textOf(record.MemberID),
   };
 }
 
@@ -63,11 +49,11 @@ export function readExperts(payload: unknown): Expert[] {
     .map((e) => ({
       SID: (e.SID as number | string) ?? 0,
       GID: (e.GID as number | string) ?? 0,
-      GName: text(e.GName),
-      Identity: text(e.Identity),
-      Photo: text(e.Photo),
-      OrderEmail: text(e.OrderEmail),
-      PrderPhone: text(e.PrderPhone),
+      GName: textOf(e.GName),
+      Identity: textOf(e.Identity),
+      Photo: textOf(e.Photo),
+      OrderEmail: textOf(e.OrderEmail),
+      PrderPhone: textOf(e.PrderPhone),
     }));
 }
 

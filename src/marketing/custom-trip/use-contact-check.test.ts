@@ -40,9 +40,11 @@ describe('contact step', () => {
     const sends = () => posts.filter((p) => p.action === 'SendVerificationCode');
     expect(sends()).toHaveLength(1);
     sends()[0].answer(ok([{ res: 'false', ErrorMsg: '：太频繁' }]));
+    await flushPromises();
     expect(toasts()).toContain('发送验证码失败：太频繁');
     await send.trigger('click');
     sends()[1].answer({ ErrorCode: -1 });
+    await flushPromises();
     expect(toasts()).toContain('发送验证码失败,系统异常');
   });
 

@@ -2,8 +2,8 @@ import { onBeforeUnmount, reactive, ref } from 'vue';
 import type { PageClient } from '@/runtime/client';
 import { toast } from '@/runtime/platform/pelto';
 import { Countdown, SEND_TEXT } from './countdown';
-import type { CustomChannel } from './custom-channel';
-import { firstEntry, payloadOf, readMemberContact, type MemberContact } from './replies';
+import { askIsMember, askMemberContact, logIn, sendCode } from './api';
+import { firstEntry, payloadWith, readMemberContact, type MemberContact } from './replies';
 import { CheckPhoneNum, btnsumitIsdisable, emailBlur, isBlank, nameBlur, phoneBlur } from './trip-form';
 
 /** What the contact step hands to the submission. */
@@ -23,7 +23,7 @@ export interface ContactValues {
  * and anyone else for an SMS code, the login, the SMS send with its countdown (one timer), the
  * field checks and the look of the submit button.
  */
-export function useContactCheck(client: PageClient, channel: CustomChannel) {
+export function useContactCheck(client: PageClient) {
   const LoginSuc = ref(false);
   const member = reactive({ Mobile: '', MemberName: '', Email: '' });
   const password = ref('');
@@ -80,12 +80,12 @@ export function useContactCheck(client: PageClient, channel: CustomChannel) {
     if (!memberKnown()) return;
     const memberid = client.getMemberId();
     if (memberid === null) return; // the login page is opening
-    channel.memberContact(memberid, (data) => {
-      if (data.ErrorCode !== 200) {
+    void askMemberContact(memberid).then((result) => {
+      if (result.code !== 200) {
         smsShown.value = true;
         return;
       }
-      const record = readMemberContact(payloadOf(data));
+      const record = readMemberContact(payloadWith(result));
       if (!record) return;
       smsShown.value = false;
       signedIn(record);
@@ -105,21 +105,21 @@ export function useContactCheck(client: PageClient, channel: CustomChannel) {
       return;
     }
     const seq = ++phoneCheckSeq;
-    channel.isMember(member.Mobile, (data) => {
+    void askIsMember(member.Mobile).then((result) => {
       if (seq !== phoneCheckSeq) return; // a later number was asked for meanwhile
-      const isMember = data.ErrorCode === 200 && firstEntry(payloadOf(data)).res === 'true';
+      const isMember = result.code === 200 && firstEntry(payloadWith(result)).res === 'true';
       smsShown.value = !isMember;
       passwordShown.value = isMember;
-      if (data.ErrorCode === 200) lookRule();
+      if (result.code === 200) lookRule();
     });
   }
 
   function Login(): void {
     if (inFlight.login) return;
     inFlight.login = true;
-    channel.login(member.Mobile, password.value, (data) => {
+    void logIn(member.Mobile, password.value).then((result) => {
       inFlight.login = false;
-      const record = data.ErrorCode === 200 ? readMemberContact(payloadOf(data)) : null;
+      const record = readMemberContact(payloadWith(result));
       if (!record) {
         LoginSuc.value = false;
         toast('用户名或密码不正确');
@@ -168,10 +168,10 @@ export function useContactCheck(client: PageClient, channel: CustomChannel) {
     }
     if (inFlight.sms || !countdown.sendcode()) return;
     inFlight.sms = true;
-    channel.sendCode(member.Mobile, (data) => {
+    void sendCode(member.Mobile).then((result) => {
       inFlight.sms = false;
-      if (data.ErrorCode !== 200) return toast('发送验证码失败,系统异常');
-      const entry = firstEntry(payloadOf(data));
+      if (result.code !== 200) return toast('发送验证码失败,系统异常');
+      const entry = firstEntry(payloadWith(result));
       if (entry.res !== 'true') return toast(`发送验证码失败${entry.ErrorMsg}`);
       countdown.start();
       lookRule();

@@ -2,7 +2,6 @@ import { inject, nextTick, provide, reactive, ref, type InjectionKey } from 'vue
 import type { PageClient } from '@/runtime/client';
 import type { ReverseGeocoder } from '@/runtime/platform/maps';
 import { toast } from '@/runtime/platform/pelto';
-import { customChannel } from './custom-channel';
 import { leavePage, openSearch } from './exits';
 import { scrollPast } from './scroll';
 import { destinationParts } from './trip-form';
@@ -24,7 +23,6 @@ export interface CustomTripOptions {
  * which hands it to its steps.
  */
 export function createCustomTrip({ client, geocoder, geolocation }: CustomTripOptions) {
-  const channel = customChannel(client);
   const inApp = client.device !== 'browser';
 
   const steps = reactive({
@@ -41,18 +39,17 @@ export function createCustomTrip({ client, geocoder, geolocation }: CustomTripOp
     travelersField: ref<HTMLInputElement | null>(null),
   };
 
-  const experts = useExperts(channel);
+  const experts = useExperts();
   const city = useDepartureCity({
     client,
-    channel,
     geocoder,
     geolocation,
     inApp,
     onChosen: experts.followDeparture,
   });
   const destinations = useDestinations();
-  const contact = useContactCheck(client, channel);
-  const submission = useTripSubmission(channel, async () => {
+  const contact = useContactCheck(client);
+  const submission = useTripSubmission(async () => {
     steps.menuStateZero = steps.menuStateFirst = steps.menuStateSecond = false;
     steps.menuStatesSuccessful = true;
     await nextTick();

@@ -2,8 +2,8 @@ import { ref } from 'vue';
 import type { PageClient } from '@/runtime/client';
 import type { ReverseGeocoder } from '@/runtime/platform/maps';
 import { toast } from '@/runtime/platform/pelto';
-import type { CustomChannel } from './custom-channel';
-import { payloadOf } from './replies';
+import { askDepartureCities } from './api';
+import { payloadWith } from './replies';
 import {
   DEFAULT_CITY,
   cityNameOfGeocode,
@@ -23,7 +23,6 @@ export const POSITION_KEY = 'PositionCity';
 
 export interface DepartureCityOptions {
   client: PageClient;
-  channel: CustomChannel;
   geocoder: ReverseGeocoder;
   /** The position service; null where the browser has none. */
   geolocation: Geolocation | null;
@@ -37,7 +36,7 @@ export interface DepartureCityOptions {
  * the search list's prefill and the customer's choice, after which no position changes it.
  */
 export function useDepartureCity(options: DepartureCityOptions) {
-  const { client, channel, geocoder, geolocation } = options;
+  const { client, geocoder, geolocation } = options;
   const departure = ref<string>(DEFAULT_CITY.n);
   const departureId = ref<string>(String(DEFAULT_CITY.id));
   const locatedCity = ref('定位城市');
@@ -103,8 +102,8 @@ export function useDepartureCity(options: DepartureCityOptions) {
       then?.();
       return;
     }
-    channel.departureCities((data) => {
-      const list = readRegions(payloadOf(data, [200, -3]));
+    void askDepartureCities().then((result) => {
+      const list = readRegions(payloadWith(result, [200, -3]));
       if (!list) return;
       if (!regions.value) regions.value = list;
       then?.();

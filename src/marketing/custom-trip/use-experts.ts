@@ -1,10 +1,10 @@
 import { reactive } from 'vue';
-import type { CustomChannel } from './custom-channel';
-import { NO_EXPERT, chooseExpert, payloadOf, readExperts, type Expert } from './replies';
+import { askExperts } from './api';
+import { NO_EXPERT, chooseExpert, payloadWith, readExperts, type Expert } from './replies';
 import { BEIJING } from './trip-form';
 
 /** The travel experts: listed for a departure from 北京 only, where one must be chosen. */
-export function useExperts(channel: CustomChannel) {
+export function useExperts() {
   const service = reactive({ list: [] as Expert[], show: false, chosen: -1, ...NO_EXPERT });
 
   function resetExperts(): void {
@@ -23,8 +23,8 @@ export function useExperts(channel: CustomChannel) {
   }
 
   function Getshoplist(departure: () => string): void {
-    channel.experts((data) => {
-      const experts = readExperts(payloadOf(data, [200, -3]));
+    void askExperts().then((result) => {
+      const experts = readExperts(payloadWith(result, [200, -3]));
       if (experts.length === 0) return;
       service.list = experts;
       if (departure().trim() === BEIJING) service.show = true;

@@ -1,6 +1,6 @@
 import { toast } from '@/runtime/platform/pelto';
-import type { CustomChannel } from './custom-channel';
-import { firstEntry, payloadOf, type ExpertChoice } from './replies';
+import { submitTrip } from './api';
+import { firstEntry, payloadWith, type ExpertChoice } from './replies';
 import { checkall, customTripRequest } from './trip-form';
 import type { ContactValues } from './use-contact-check';
 
@@ -19,7 +19,7 @@ export interface TripValues {
 }
 
 /** The submission: the final checks, one request at a time, and the success hand-on. */
-export function useTripSubmission(channel: CustomChannel, onAccepted: () => void) {
+export function useTripSubmission(onAccepted: () => void) {
   let submitting = false;
 
   function submitall(form: TripValues): void {
@@ -59,10 +59,10 @@ export function useTripSubmission(channel: CustomChannel, onAccepted: () => void
       inApp: form.inApp,
     });
     submitting = true;
-    channel.submit(param, (data) => {
+    void submitTrip(param).then((result) => {
       submitting = false;
-      if (data.ErrorCode !== 200) return toast('提交失败,系统异常');
-      const entry = firstEntry(payloadOf(data));
+      if (result.code !== 200) return toast('提交失败,系统异常');
+      const entry = firstEntry(payloadWith(result));
       if (entry.res !== 'true') return toast(`提交失败${entry.ErrorMsg}`);
       toast('提交成功');
       onAccepted();

@@ -1,4 +1,4 @@
-import { formatYuan, toFen as moneyToFen } from '@/booking/create/money';
+import { formatYuan, toFen as moneyToFen } from '@/shared/money';
 
 /** Money is computed in whole fen and shown in yuan. */
 

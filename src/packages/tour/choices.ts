@@ -1,19 +1,12 @@
+import { isRecord } from '@/shared/records';
 import type { AddOn, FlightSolution, HotelPackage, HotelRecord, RoomPlan, StaySelection } from './records';
-import { carries, isRecord } from './values';
+import { carries } from './values';
 
 /** What counts as chosen in a selection, and the codes that mark an add-on's kind. */
 
 export const HOTEL_ADDON_TYPE = 98;
 export const HOTEL_ADDON_SUBTYPE = 6;
 export const WIFI_ADDON_SUBTYPE = 3;
-
-/** A product id counts as set when its numeric value is above 0; text that is no number does not. */
-export function isPidSet(pid: unknown): boolean {
-  if (typeof pid !== 'string' && typeof pid !== 'number') return false;
-  if (typeof pid === 'string' && pid.trim() === '') return false;
-  const value = Number(pid);
-  return Number.isFinite(value) && value > 0;
-}
 
 /** A flight solution counts as chosen when it carries an `AirPlanID`. */
 export function isFlightChosen(air: unknown): air is FlightSolution {

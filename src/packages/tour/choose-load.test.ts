@@ -1,24 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { fakeApi, type HeldRequest } from '@/packages/shared/screens.fixture';
 import { emptyDateCaches, takeData, type ChooseLoadContext } from './choose-load';
 import { combinedOrderQuery } from './hand-over';
-import type { PackageHandlers, PackageRequest } from './request';
 import { resetTourGlobals, selection, tourGlobals } from './page-globals';
 
-interface Sent {
-  action: string;
-  body: Record<string, unknown>;
-  handlers: PackageHandlers<unknown>;
-}
-
-let sent: Sent[];
+let sent: HeldRequest[];
 let ctx: ChooseLoadContext;
 let bar: boolean[];
 
-const request: PackageRequest = (_c, action, body, handlers) => {
-  sent.push({ action, body, handlers: handlers as PackageHandlers<unknown> });
+const reply = async (list: HeldRequest[], action: string, data: unknown) => {
+  list.find((s) => s.request.action.includes(action))!.reply(0, data);
+  await flushPromises();
 };
-const reply = (list: Sent[], action: string, data: unknown) =>
-  list.find((s) => s.action.includes(action))!.handlers.ok(data);
 
 const solutions = [
   { AirPlanID: 1, AdultPrice: 100, ChildPrice: 50, AirStock: 9, AirTicketList: [] },
@@ -43,10 +37,9 @@ const addOns = {
 beforeEach(() => {
   resetTourGlobals();
   Object.assign(selection(), { pid: '30001', depDate: '2030-05-01', an: 3 });
-  sent = [];
+  sent = fakeApi().requests;
   bar = [];
   ctx = {
-    request,
     globals: tourGlobals,
     stopLoading: vi.fn(),
     setBar: (shown) => bar.push(shown),
@@ -56,17 +49,17 @@ beforeEach(() => {
 afterEach(() => resetTourGlobals());
 
 describe('first entry for a date', () => {
-  it('sends three requests and makes the default choices', () => {
+  it('sends three requests and makes the default choices', async () => {
     takeData(ctx);
-    expect(sent.map((s) => [s.action, s.body])).toEqual([
+    expect(sent.map((s) => [s.request.action, s.body])).toEqual([
       ['Select_AirSolution_List_ByProductIDAndDepartDate', { ProductID: '30001', DepartDate: '2030-05-01' }],
       ['Select_HotelStay_List_ByProductIDAndDepartDate', { ProductID: '30001', DepartDate: '2030-05-01' }],
       ['Select_AddProduct_ByProductIDAndDepartDate', { ProductID: '30001', DepartDate: '2030-05-01' }],
     ]);
     expect(bar).toEqual([false]);
-    reply(sent, 'HotelStay', stays);
-    reply(sent, 'AddProduct', addOns);
-    reply(sent, 'AirSolution', solutions);
+    await reply(sent, 'HotelStay', stays);
+    await reply(sent, 'AddProduct', addOns);
+    await reply(sent, 'AirSolution', solutions);
     const sel = selection();
     expect(sel.air).toMatchObject({ AirPlanID: 1, airCount: 2 });
     expect(sel.air).toStrictEqual(tourGlobals.g_air_list[0]);
@@ -84,13 +77,13 @@ describe('first entry for a date', () => {
 });
 
 describe('returning', () => {
-  it('asks nothing while the caches are filled and keeps the choices', () => {
+  it('asks nothing while the caches are filled and keeps the choices', async () => {
     takeData(ctx);
-    reply(sent, 'AirSolution', solutions);
-    reply(sent, 'HotelStay', stays);
-    reply(sent, 'AddProduct', addOns);
+    await reply(sent, 'AirSolution', solutions);
+    await reply(sent, 'HotelStay', stays);
+    await reply(sent, 'AddProduct', addOns);
     selection().air = tourGlobals.g_air_list[1];
-    sent = [];
+    sent.length = 0;
     takeData(ctx);
     expect(sent).toEqual([]);
     expect(selection().air).toMatchObject({ AirPlanID: 2 });
@@ -100,35 +93,36 @@ describe('returning', () => {
 });
 
 describe('replies that change nothing', () => {
-  it('keeps asking after an empty flight list, and keeps the bar hidden after an empty stays list', () => {
+  it('keeps asking after an empty flight list, and keeps the bar hidden after an empty stays list', async () => {
     takeData(ctx);
-    reply(sent, 'AirSolution', []);
-    reply(sent, 'HotelStay', []);
-    reply(sent, 'AddProduct', { GiveAddProduct: null });
+    await reply(sent, 'AirSolution', []);
+    await reply(sent, 'HotelStay', []);
+    await reply(sent, 'AddProduct', { GiveAddProduct: null });
     expect(bar).toEqual([false]);
     expect(selection().addProducts).toEqual([]);
     expect(ctx.setGifts).toHaveBeenCalledWith(null);
-    sent = [];
+    sent.length = 0;
     takeData(ctx);
     expect(sent).toHaveLength(3);
   });
 
-  it('leaves everything as it was after a failure, and takes the overlay down', () => {
+  it('leaves everything as it was after a failure, and takes the overlay down', async () => {
     takeData(ctx);
-    for (const s of sent) s.handlers.fail?.();
+    for (const s of sent) s.fail();
+    await flushPromises();
     expect(tourGlobals.g_air_list).toEqual([]);
     expect(selection().stayPlaces).toEqual([]);
     expect(bar).toEqual([false]);
     expect(ctx.stopLoading).toHaveBeenCalledTimes(3);
   });
 
-  it('drops the replies of a date whose caches were emptied', () => {
+  it('drops the replies of a date whose caches were emptied', async () => {
     takeData(ctx);
-    const earlier = sent;
+    const earlier = [...sent];
     emptyDateCaches(tourGlobals);
-    reply(earlier, 'AirSolution', solutions);
-    reply(earlier, 'HotelStay', stays);
-    reply(earlier, 'AddProduct', addOns);
+    await reply(earlier, 'AirSolution', solutions);
+    await reply(earlier, 'HotelStay', stays);
+    await reply(earlier, 'AddProduct', addOns);
     expect(tourGlobals.g_air_list).toEqual([]);
     expect(tourGlobals.g_hotel_list).toEqual([]);
     expect(selection().addProducts).toEqual([]);
@@ -147,13 +141,13 @@ it('empties the caches of the chosen date, and the flight and stays chosen for i
 });
 
 describe('a new date', () => {
-  const loadFirstDate = () => {
+  const loadFirstDate = async () => {
     takeData(ctx);
-    reply(sent, 'AirSolution', solutions);
-    reply(sent, 'HotelStay', stays);
-    reply(sent, 'AddProduct', addOns);
+    await reply(sent, 'AirSolution', solutions);
+    await reply(sent, 'HotelStay', stays);
+    await reply(sent, 'AddProduct', addOns);
     expect(selection().calTotal()).toBe('￥900');
-    sent = [];
+    sent.length = 0;
   };
   const chooseDate = (how: 'date screen' | 'history', date: string) => {
     if (how === 'date screen') emptyDateCaches(tourGlobals);
@@ -163,12 +157,12 @@ describe('a new date', () => {
 
   it.each(['date screen', 'history'] as const)(
     'without flights keeps no flight of the earlier date (reached by the %s)',
-    (how) => {
-      loadFirstDate();
+    async (how) => {
+      await loadFirstDate();
       chooseDate(how, '2030-05-08');
       expect(sent.map((s) => s.body.DepartDate)).toEqual(['2030-05-08', '2030-05-08', '2030-05-08']);
-      reply(sent, 'AirSolution', []);
-      reply(sent, 'HotelStay', stays);
+      await reply(sent, 'AirSolution', []);
+      await reply(sent, 'HotelStay', stays);
       expect(selection().air).toEqual({});
       expect(selection().calTotal()).toBe('...');
       const handOver = combinedOrderQuery(selection());
@@ -176,18 +170,18 @@ describe('a new date', () => {
     },
   );
 
-  it('without stays keeps no stay of the earlier date', () => {
-    loadFirstDate();
+  it('without stays keeps no stay of the earlier date', async () => {
+    await loadFirstDate();
     chooseDate('history', '2030-05-08');
-    reply(sent, 'AirSolution', solutions);
-    reply(sent, 'HotelStay', []);
+    await reply(sent, 'AirSolution', solutions);
+    await reply(sent, 'HotelStay', []);
     expect(selection().stayPlaces).toEqual([]);
     const handOver = combinedOrderQuery(selection());
     expect(handOver.ok && handOver.query).toContain('&airid=1&dt=2030-05-08&hotelslns=&');
   });
 
-  it('keeps the choices on a return for the same date', () => {
-    loadFirstDate();
+  it('keeps the choices on a return for the same date', async () => {
+    await loadFirstDate();
     selection().air = tourGlobals.g_air_list[1];
     chooseDate('history', '2030-05-01');
     expect(sent).toEqual([]);

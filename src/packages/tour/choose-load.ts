@@ -1,5 +1,7 @@
+import { isSuperseded, latestOnly } from '@/runtime/request';
+import { isRecord, recordsOf } from '@/shared/records';
+import { askAddOns, askFlights, askStays } from './api';
 import { buildStayPlaces, prepareAddOnTypes } from './choose';
-import type { PackageRequest } from './request';
 import type { TourGlobals } from './page-globals';
 import type { AddProductReply, FlightSolution, GiftList, HotelStay } from './records';
 
@@ -9,7 +11,6 @@ import type { AddProductReply, FlightSolution, GiftList, HotelStay } from './rec
  */
 
 export interface ChooseLoadContext {
-  request: PackageRequest;
   globals: TourGlobals;
   stopLoading: () => void;
   /** The bottom bar shows only once stays are there. */
@@ -17,11 +18,8 @@ export interface ChooseLoadContext {
   setGifts: (gifts: GiftList | null) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Loads of an earlier date (or an earlier visit) must not fill the caches of the current one.
-let tripLoads = 0;
+const tripLoads = latestOnly();
 // The departure date the caches and the picks were loaded for; null while they hold nothing.
 let cachesDate: string | null = null;
 
@@ -31,7 +29,7 @@ let cachesDate: string | null = null;
  * and the stays chosen belong to that date too: they go with it, so no other date can book them.
  */
 export function emptyDateCaches(globals: TourGlobals): void {
-  tripLoads += 1;
+  tripLoads.choose();
   cachesDate = null;
   globals.g_air_list = [];
   globals.g_hotel_list = [];
@@ -42,25 +40,21 @@ export function emptyDateCaches(globals: TourGlobals): void {
 }
 
 export function takeData(ctx: ChooseLoadContext): void {
-  const { globals, request } = ctx;
+  const { globals } = ctx;
   // Reached with another date than the caches hold (history forward past the date screen).
   if (cachesDate !== globals.g_selected_data.depDate) emptyDateCaches(globals);
   cachesDate = globals.g_selected_data.depDate;
-  const token = ++tripLoads;
-  const current = () => token === tripLoads;
-  // A failed load changes nothing of the selection, but the overlay must come down.
-  const stopIfCurrent = () => {
-    if (current()) ctx.stopLoading();
-  };
+  const guard = tripLoads.choose();
   const selection = globals.g_selected_data;
-  const body = { ProductID: String(selection.pid), DepartDate: selection.depDate };
+  const product = { ProductID: String(selection.pid), DepartDate: selection.depDate };
 
   // 1. Flights.
   if (globals.g_air_list.length === 0) {
-    request<FlightSolution[]>('Combined', 'Select_AirSolution_List_ByProductIDAndDepartDate', body, {
-      ok: (data) => {
-        if (!current()) return;
-        const solutions = Array.isArray(data) ? data.filter(isRecord) : [];
+    void guard(askFlights(product)).then((result) => {
+      if (isSuperseded(result)) return;
+      // A failed load changes nothing of the selection, but the overlay must come down.
+      if (result.ok) {
+        const solutions = recordsOf<FlightSolution>(result.data);
         globals.g_air_list = solutions;
         if (solutions.length > 0) {
           const first = globals.g_air_list[0];
@@ -70,9 +64,8 @@ export function takeData(ctx: ChooseLoadContext): void {
           // No flight on this date: none is chosen, so the total shows "...".
           globals.g_selected_data.air = {};
         }
-        ctx.stopLoading();
-      },
-      fail: stopIfCurrent,
+      }
+      ctx.stopLoading();
     });
   } else {
     ctx.stopLoading();
@@ -81,10 +74,10 @@ export function takeData(ctx: ChooseLoadContext): void {
   // 2. Stays.
   if (globals.g_hotel_list.length === 0) {
     ctx.setBar(false);
-    request<HotelStay[]>('Combined', 'Select_HotelStay_List_ByProductIDAndDepartDate', body, {
-      ok: (data) => {
-        if (!current()) return;
-        const stays = Array.isArray(data) ? data.filter(isRecord) : [];
+    void guard(askStays(product)).then((result) => {
+      if (isSuperseded(result)) return;
+      if (result.ok) {
+        const stays = recordsOf<HotelStay>(result.data);
         const sel = globals.g_selected_data;
         if (stays.length > 0) {
           globals.g_hotel_list = stays;
@@ -93,9 +86,8 @@ export function takeData(ctx: ChooseLoadContext): void {
         } else {
           sel.stayPlaces = [];
         }
-        ctx.stopLoading();
-      },
-      fail: stopIfCurrent,
+      }
+      ctx.stopLoading();
     });
   } else {
     ctx.stopLoading();
@@ -103,17 +95,16 @@ export function takeData(ctx: ChooseLoadContext): void {
 
   // 3. Add-ons.
   if (selection.addProducts.length === 0) {
-    request<AddProductReply>('Common', 'Select_AddProduct_ByProductIDAndDepartDate', body, {
-      ok: (data) => {
-        if (!current()) return;
-        globals.g_package_add_product = isRecord(data) ? data : {};
+    void guard(askAddOns(product)).then((result) => {
+      if (isSuperseded(result)) return;
+      if (result.ok) {
+        globals.g_package_add_product = isRecord(result.data) ? (result.data as AddProductReply) : {};
         const reply = globals.g_package_add_product;
         ctx.setGifts(isRecord(reply.GiveAddProduct) ? reply.GiveAddProduct : null);
         const types = Array.isArray(reply.NoGiveAddProduct) ? reply.NoGiveAddProduct : [];
         if (types.length > 0) globals.g_selected_data.addProducts = prepareAddOnTypes(types);
-        ctx.stopLoading();
-      },
-      fail: stopIfCurrent,
+      }
+      ctx.stopLoading();
     });
   } else {
     const reply = globals.g_package_add_product;

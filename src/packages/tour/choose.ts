@@ -1,4 +1,5 @@
 import { tripDay } from '@/packages/shared/hotels/hotel-facts';
+import { isRecord } from '@/shared/records';
 import { amountText, count, toFen } from './amounts';
 import { defaultRoomCount } from './choices';
 import type {
@@ -12,6 +13,7 @@ import type {
 } from './records';
 import type { SelectionData } from './selection';
 import { addOnFigures, calAirTotal, calHotelTotal } from './totals';
+import { carries } from './values';
 
 /**
  * What the choose screen builds and shows of the trip: the default choices of a date, the flight
@@ -24,11 +26,8 @@ export const SINGLE_DATE_CHIP = '选择日期';
 export const RANGE_DATE_CHIP = '起始日期~终止日期';
 export const GIFTS_HEADING = '超值赠送';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 const nonEmpty = <T>(value: T[] | null | undefined): value is T[] => Array.isArray(value) && value.length > 0;
-const carries = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The stay selections of a fresh stays reply: for each stay its first hotel with that hotel's first

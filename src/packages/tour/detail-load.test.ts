@@ -1,26 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { reactive } from 'vue';
+import { fakeApi, type HeldRequest } from '@/packages/shared/screens.fixture';
 import { createDetailLoader, newDetailView, type DetailLoadContext, type DetailView } from './detail-load';
-import type { PackageHandlers, PackageRequest } from './request';
 import { resetTourGlobals, tourGlobals } from './page-globals';
 
-interface Sent {
-  action: string;
-  body: Record<string, unknown>;
-  handlers: PackageHandlers<unknown>;
-}
-
-let sent: Sent[];
+let sent: HeldRequest[];
 let view: DetailView;
 let ctx: DetailLoadContext;
 
-const request: PackageRequest = (_controller, action, body, handlers) => {
-  sent.push({ action, body, handlers: handlers as PackageHandlers<unknown> });
+const actionsOf = (list: HeldRequest[]) => list.map((s) => s.request.action);
+const held = (action: string) => sent.find((s) => s.request.action.includes(action))!;
+const answer = async (action: string, data: unknown) => {
+  held(action).reply(0, data);
+  await flushPromises();
 };
-
-const answer = (action: string, data: unknown) =>
-  sent.find((s) => s.action.includes(action))!.handlers.ok(data);
-const failIt = (action: string) => sent.find((s) => s.action.includes(action))!.handlers.fail?.();
+const failIt = async (action: string) => {
+  held(action).fail();
+  await flushPromises();
+};
 
 const product = (over: Record<string, unknown> = {}) => ({
   ProductID: 30001,
@@ -37,10 +35,9 @@ const departures = (...prices: (number | string)[]) =>
 
 beforeEach(() => {
   resetTourGlobals();
-  sent = [];
+  sent = fakeApi().requests;
   view = reactive(newDetailView());
   ctx = {
-    request,
     globals: tourGlobals,
     today: () => '2030-04-01',
     bodyWidth: () => 375,
@@ -53,15 +50,15 @@ beforeEach(() => {
 afterEach(() => resetTourGlobals());
 
 describe('a first entry', () => {
-  it('sends the four requests in order, then the recommendations with the product', () => {
+  it('sends the four requests in order, then the recommendations with the product', async () => {
     createDetailLoader(view, ctx)('30001');
-    expect(sent.map((s) => [s.action, s.body])).toEqual([
+    expect(sent.map((s) => [s.request.action, s.body])).toEqual([
       ['Select_CombinedProduct_ByProductID', { ProductID: '30001' }],
       ['Select_DepartPrice_List_ByProductID', { ProductID: '30001', DepartDate: '2030-04-01' }],
       ['Select_ProductPreferential_List_ByProductID', { ProductID: '30001' }],
       ['Select_StatisticsEvaluate_ByProductID', { ProductID: '30001' }],
     ]);
-    answer('CombinedProduct', product());
+    await answer('CombinedProduct', product());
     expect(sent[4].body).toEqual({
       ProductID: 30001,
       ProductType: 6,
@@ -76,7 +73,7 @@ describe('a first entry', () => {
       { DayNo: 2, JourneyTitleArr: ['浅草寺'] },
     ]);
     expect(ctx.shareSetUp).toHaveBeenCalledTimes(1);
-    answer('Recommend', [{ ProductName: 'A' }]);
+    await answer('Recommend', [{ ProductName: 'A' }]);
     expect(view.RecommendData).toHaveLength(1);
     expect(tourGlobals.g_recommend_product_list).toHaveLength(1);
     expect(ctx.restoreTop).toHaveBeenCalledTimes(1);
@@ -85,17 +82,20 @@ describe('a first entry', () => {
   it.each([
     ['product first', ['CombinedProduct', 'DepartPrice']],
     ['prices first', ['DepartPrice', 'CombinedProduct']],
-  ])('ends with the lowest date price as from-price (%s)', (_case, order) => {
+  ])('ends with the lowest date price as from-price (%s)', async (_case, order) => {
     createDetailLoader(view, ctx)('30001');
     for (const action of order)
-      answer(action, action === 'DepartPrice' ? departures(3999, 2999.5) : product({ ShowPrice: 5999 }));
+      await answer(
+        action,
+        action === 'DepartPrice' ? departures(3999, 2999.5) : product({ ShowPrice: 5999 }),
+      );
     expect(view.minPrice).toBe(2999);
   });
 
-  it('restores the scroll offset also when the recommendations fail', () => {
+  it('restores the scroll offset also when the recommendations fail', async () => {
     createDetailLoader(view, ctx)('30001');
-    answer('CombinedProduct', product());
-    failIt('Recommend');
+    await answer('CombinedProduct', product());
+    await failIt('Recommend');
     expect(ctx.restoreTop).toHaveBeenCalledTimes(1);
     expect(view.RecommendData).toEqual([]);
   });
@@ -107,44 +107,44 @@ describe('sold out', () => {
     ['an empty price list', () => answer('DepartPrice', [])],
     ['a missing price list', () => answer('DepartPrice', null)],
     ['a failed price request', () => failIt('DepartPrice')],
-  ])('after %s', (_case, act) => {
+  ])('after %s', async (_case, act) => {
     createDetailLoader(view, ctx)('30001');
-    act();
+    await act();
     expect(view.issellout).toBe(true);
   });
 
-  it('leaves the price cache empty for an empty list, so the next entry asks again', () => {
+  it('leaves the price cache empty for an empty list, so the next entry asks again', async () => {
     createDetailLoader(view, ctx)('30001');
-    answer('DepartPrice', []);
-    sent = [];
+    await answer('DepartPrice', []);
+    sent.length = 0;
     createDetailLoader(reactive(newDetailView()), ctx)('30001');
-    expect(sent.map((s) => s.action)).toContain('Select_DepartPrice_List_ByProductID');
+    expect(actionsOf(sent)).toContain('Select_DepartPrice_List_ByProductID');
   });
 });
 
 describe('failures', () => {
-  it('keeps the overlay up for a failed product, and takes it down with the prices', () => {
+  it('keeps the overlay up for a failed product, and takes it down with the prices', async () => {
     createDetailLoader(view, ctx)('30001');
-    failIt('CombinedProduct');
-    failIt('ProductPreferential');
-    failIt('StatisticsEvaluate');
+    await failIt('CombinedProduct');
+    await failIt('ProductPreferential');
+    await failIt('StatisticsEvaluate');
     expect(ctx.stopLoading).not.toHaveBeenCalled();
     expect(sent).toHaveLength(4);
-    failIt('DepartPrice');
+    await failIt('DepartPrice');
     expect(ctx.stopLoading).toHaveBeenCalledTimes(1);
     expect(view.mainData).toEqual({});
     expect(ctx.shareSetUp).not.toHaveBeenCalled();
   });
 
-  it('does not cache an empty offers list nor statistics without satisfaction', () => {
+  it('does not cache an empty offers list nor statistics without satisfaction', async () => {
     createDetailLoader(view, ctx)('30001');
-    answer('ProductPreferential', []);
-    answer('StatisticsEvaluate', { GoodValue: 0, EvaluateTotal: 0 });
+    await answer('ProductPreferential', []);
+    await answer('StatisticsEvaluate', { GoodValue: 0, EvaluateTotal: 0 });
     expect(view.preferentialData.PreCount).toBe(0);
     expect(view.statisticsEvaluate.getTotalStr).toBe('客户点评（0）');
-    sent = [];
+    sent.length = 0;
     createDetailLoader(reactive(newDetailView()), ctx)('30001');
-    expect(sent.map((s) => s.action)).toEqual(
+    expect(actionsOf(sent)).toEqual(
       expect.arrayContaining([
         'Select_ProductPreferential_List_ByProductID',
         'Select_StatisticsEvaluate_ByProductID',
@@ -152,30 +152,31 @@ describe('failures', () => {
     );
   });
 
-  it('drops the replies of an earlier activation', () => {
+  it('drops the replies of an earlier activation', async () => {
     const load = createDetailLoader(view, ctx);
     load('30001');
     const first = [...sent];
-    sent = [];
+    sent.length = 0;
     load('30002');
-    first[0].handlers.ok(product({ ProductID: 30001 }));
-    first[1].handlers.ok(departures(100));
+    first[0].reply(0, product({ ProductID: 30001 }));
+    first[1].reply(0, departures(100));
+    await flushPromises();
     expect(view.mainData).toEqual({});
     expect(view.dateData).toEqual([]);
-    answer('CombinedProduct', product({ ProductID: 30002 }));
+    await answer('CombinedProduct', product({ ProductID: 30002 }));
     expect(view.mainData.ProductID).toBe(30002);
   });
 });
 
 describe('a second entry', () => {
-  it('shows everything from the caches without a request', () => {
+  it('shows everything from the caches without a request', async () => {
     createDetailLoader(view, ctx)('30001');
-    answer('CombinedProduct', product());
-    answer('DepartPrice', departures(3999, 3599));
-    answer('ProductPreferential', [{ IsPrePlatform: true, PreName: '立减', PreDescription: '' }]);
-    answer('StatisticsEvaluate', { GoodValue: 98, EvaluateTotal: 12 });
-    answer('Recommend', [{ ProductName: 'A' }, { ProductName: 'B' }]);
-    sent = [];
+    await answer('CombinedProduct', product());
+    await answer('DepartPrice', departures(3999, 3599));
+    await answer('ProductPreferential', [{ IsPrePlatform: true, PreName: '立减', PreDescription: '' }]);
+    await answer('StatisticsEvaluate', { GoodValue: 98, EvaluateTotal: 12 });
+    await answer('Recommend', [{ ProductName: 'A' }, { ProductName: 'B' }]);
+    sent.length = 0;
     const again = reactive(newDetailView());
     createDetailLoader(again, { ...ctx, restoreTop: vi.fn() })('39999');
     expect(sent).toEqual([]);
@@ -192,6 +193,6 @@ describe('a second entry', () => {
     tourGlobals.g_product_info = product({ ProductStatus: 10 });
     createDetailLoader(view, ctx)('30001');
     expect(view.issellout).toBe(true);
-    expect(sent.map((s) => s.action)).not.toContain('Select_CombinedProduct_ByProductID');
+    expect(actionsOf(sent)).not.toContain('Select_CombinedProduct_ByProductID');
   });
 });

@@ -1,3 +1,6 @@
+import { askOffers, askRecommended, askReviewStatistics } from '@/packages/shared/api';
+import { isSuperseded, latestOnly } from '@/runtime/request';
+import { isRecord, recordsOf } from '@/shared/records';
 import {
   dateChips,
   emptyReviewSummary,
@@ -9,7 +12,7 @@ import {
   type DateChip,
   type OfferEntry,
 } from './detail';
-import type { PackageRequest } from './request';
+import { askCombinedProduct, askDepartPrices } from './api';
 import type { TourGlobals } from './page-globals';
 import type {
   CombinedProduct,
@@ -48,7 +51,6 @@ export const newDetailView = (): DetailView => ({
 });
 
 export interface DetailLoadContext {
-  request: PackageRequest;
   /** The page globals (reactive views in the screen). */
   globals: TourGlobals;
   /** Today, "YYYY-MM-DD". */
@@ -63,9 +65,6 @@ export interface DetailLoadContext {
   /** Puts back a stored scroll offset, after the recommendations. */
   restoreTop: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -84,12 +83,11 @@ const productFromPrice = (price: unknown) => Math.max(0, Number(price) || 0);
  * fill the caches and the selection.
  */
 export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (pid: string) => void {
-  let latest = 0;
+  const latest = latestOnly();
 
   return (pid) => {
-    const token = ++latest;
-    const current = () => token === latest;
-    const { globals, request } = ctx;
+    const guard = latest.choose();
+    const { globals } = ctx;
 
     const showChips = (list: DepartPrice[]) => {
       const chips = dateChips(list, ctx.bodyWidth());
@@ -103,30 +101,23 @@ export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (p
       if (view.minPrice === 0) view.minPrice = productFromPrice(product.ShowPrice);
     };
 
-    const askRecommendations = (product: Partial<CombinedProduct>) => {
-      request<RecommendedProduct[]>(
-        'Common',
-        'Select_RecommendProduct_List_ByProductID',
-        {
+    const askRecommendations = async (product: Partial<CombinedProduct>) => {
+      const result = await guard(
+        askRecommended({
           ProductID: product.ProductID,
           ProductType: product.ProductType,
           DepartCity: ctx.departCityId(),
           DestinationCityText: product.DestCityName ?? '',
           TakeNum: 3,
-        },
-        {
-          ok: (list) => {
-            if (!current()) return;
-            const entries = Array.isArray(list) ? list.filter(isRecord) : [];
-            view.RecommendData = [...view.RecommendData, ...entries];
-            globals.g_recommend_product_list = entries;
-            ctx.restoreTop();
-          },
-          fail: () => {
-            if (current()) ctx.restoreTop();
-          },
-        },
+        }),
       );
+      if (isSuperseded(result)) return;
+      if (result.ok) {
+        const entries = recordsOf<RecommendedProduct>(result.data);
+        view.RecommendData = [...view.RecommendData, ...entries];
+        globals.g_recommend_product_list = entries;
+      }
+      ctx.restoreTop();
     };
 
     // 1. Product.
@@ -139,27 +130,21 @@ export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (p
       view.RecommendData = globals.g_recommend_product_list;
       ctx.stopLoading();
     } else {
-      request<CombinedProduct>(
-        'Combined',
-        'Select_CombinedProduct_ByProductID',
-        { ProductID: pid },
-        {
-          ok: (product) => {
-            if (!current() || !isRecord(product)) return;
-            const selection = globals.g_selected_data;
-            selection.pid = pid;
-            selection.tid = product.ProductType;
-            if (isOffSale(product.ProductStatus)) view.issellout = true;
-            product.JourneyTitleList = journeyTitleList(product.JourneyList);
-            globals.g_product_info = product;
-            view.mainData = globals.g_product_info;
-            takeProductPrice(product);
-            if (globals.g_recommend_product_list.length === 0) askRecommendations(product);
-            ctx.shareSetUp(product);
-            ctx.stopLoading();
-          },
-        },
-      );
+      void guard(askCombinedProduct(pid)).then((result) => {
+        if (isSuperseded(result) || !result.ok || !isRecord(result.data)) return;
+        const product = result.data as unknown as CombinedProduct;
+        const selection = globals.g_selected_data;
+        selection.pid = pid;
+        selection.tid = product.ProductType;
+        if (isOffSale(product.ProductStatus)) view.issellout = true;
+        product.JourneyTitleList = journeyTitleList(product.JourneyList);
+        globals.g_product_info = product;
+        view.mainData = globals.g_product_info;
+        takeProductPrice(product);
+        if (globals.g_recommend_product_list.length === 0) void askRecommendations(product);
+        ctx.shareSetUp(product);
+        ctx.stopLoading();
+      });
     }
 
     // 2. Departure prices.
@@ -167,26 +152,18 @@ export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (p
       showChips(globals.g_dep_price_list_lit);
       ctx.stopLoading();
     } else {
-      request<DepartPrice[]>(
-        'Combined',
-        'Select_DepartPrice_List_ByProductID',
-        { ProductID: pid, DepartDate: ctx.today() },
-        {
-          ok: (data) => {
-            if (!current()) return;
-            const list = Array.isArray(data) ? data.filter(isRecord) : [];
-            if (list.length === 0) view.issellout = true;
-            globals.g_dep_price_list_lit = list;
-            showChips(list);
-            ctx.stopLoading();
-          },
-          fail: () => {
-            if (!current()) return;
-            view.issellout = true;
-            ctx.stopLoading();
-          },
-        },
-      );
+      void guard(askDepartPrices(pid, ctx.today())).then((result) => {
+        if (isSuperseded(result)) return;
+        if (result.ok) {
+          const list = recordsOf<DepartPrice>(result.data);
+          if (list.length === 0) view.issellout = true;
+          globals.g_dep_price_list_lit = list;
+          showChips(list);
+        } else {
+          view.issellout = true;
+        }
+        ctx.stopLoading();
+      });
     }
 
     // 3. Offers.
@@ -195,22 +172,15 @@ export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (p
       view.preferentialData = cachedOffers;
       ctx.stopLoading();
     } else {
-      request<OfferEntry[]>(
-        'Common',
-        'Select_ProductPreferential_List_ByProductID',
-        { ProductID: pid },
-        {
-          ok: (list) => {
-            if (!current()) return;
-            const summary = offersSummary(Array.isArray(list) ? list : []);
-            if (summary) {
-              view.preferentialData = summary;
-              globals.g_product_preferential = summary;
-            }
-            ctx.stopLoading();
-          },
-        },
-      );
+      void guard(askOffers(pid)).then((result) => {
+        if (isSuperseded(result) || !result.ok) return;
+        const summary = offersSummary(Array.isArray(result.data) ? (result.data as OfferEntry[]) : []);
+        if (summary) {
+          view.preferentialData = summary;
+          globals.g_product_preferential = summary;
+        }
+        ctx.stopLoading();
+      });
     }
 
     // 4. Review statistics.
@@ -219,20 +189,13 @@ export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (p
       view.statisticsEvaluate = cachedStatistics;
       ctx.stopLoading();
     } else {
-      request<{ GoodValue?: unknown; EvaluateTotal?: unknown }>(
-        'Common',
-        'Select_StatisticsEvaluate_ByProductID',
-        { ProductID: pid },
-        {
-          ok: (data) => {
-            if (!current()) return;
-            const summary = reviewSummary(isRecord(data) ? data : null);
-            view.statisticsEvaluate = summary;
-            globals.g_statistics_evaluate = summary;
-            ctx.stopLoading();
-          },
-        },
-      );
+      void guard(askReviewStatistics(pid)).then((result) => {
+        if (isSuperseded(result) || !result.ok) return;
+        const summary = reviewSummary(isRecord(result.data) ? result.data : null);
+        view.statisticsEvaluate = summary;
+        globals.g_statistics_evaluate = summary;
+        ctx.stopLoading();
+      });
     }
   };
 }

@@ -1,4 +1,5 @@
 import { safeHref } from '@/runtime/safe/address';
+import { scalarText } from '@/shared/records';
 import type {
   DepartPrice,
   JourneyDay,
@@ -32,15 +33,13 @@ export const SECTION_TABS = ['产品特色', '推荐行程', '须知'] as const;
 export const DETAIL_TOP_RESTORE_MS = 50;
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-const textOf = (value: unknown): string =>
-  value === null || value === undefined || typeof value === 'object' ? '' : String(value);
 
 /** The product counts as sold out when its status is not "on sale". */
 export const isOffSale = (status: unknown): boolean => Number(status) !== ON_SALE_STATUS;
 
 /** A price read as a whole decimal number (2999.5 reads 2999); null when it is no number. */
 export function wholePrice(price: Amount | null | undefined): number | null {
-  const value = Number.parseInt(textOf(price).trim(), 10);
+  const value = Number.parseInt(scalarText(price).trim(), 10);
   return Number.isFinite(value) ? value : null;
 }
 
@@ -71,7 +70,7 @@ export interface DateChips {
 
 /** Month and day of a departure date-time, "MM/DD" (characters 6-7 and 9-10). */
 export const chipLabel = (departDate: unknown): string => {
-  const text = textOf(departDate);
+  const text = scalarText(departDate);
   return `${text.slice(5, 7)}/${text.slice(8, 10)}`;
 };
 
@@ -82,8 +81,8 @@ export function dateChips(list: DepartPrice[], bodyWidth: number): DateChips {
   return {
     chips: entries.slice(0, limit).map((entry) => ({
       label: chipLabel(entry?.DepartDate),
-      price: textOf(entry?.ShowPrice),
-      departDate: textOf(entry?.DepartDate),
+      price: scalarText(entry?.ShowPrice),
+      departDate: scalarText(entry?.DepartDate),
     })),
     showMoreDate: entries.length > limit,
   };
@@ -91,7 +90,7 @@ export function dateChips(list: DepartPrice[], bodyWidth: number): DateChips {
 
 /** The departure date a chip writes into the selection: the part before "T", else empty. */
 export function chipDepDate(departDate: unknown): string {
-  const text = textOf(departDate);
+  const text = scalarText(departDate);
   const at = text.indexOf('T');
   return at < 0 ? '' : text.slice(0, at);
 }
@@ -102,7 +101,7 @@ export function journeyTitleList(journeyList: JourneyDay[] | null | undefined): 
   for (const entry of listOf(journeyList)) {
     if (!entry || typeof entry !== 'object') continue;
     const day = Number(entry.DayNo);
-    const title = textOf(entry.JourneyTitle);
+    const title = scalarText(entry.JourneyTitle);
     const group = groups.find((g) => g.DayNo === day);
     if (group) group.JourneyTitleArr.push(title);
     else groups.push({ DayNo: day, JourneyTitleArr: [title] });
@@ -122,8 +121,8 @@ export function offersSummary(list: OfferEntry[] | null | undefined): OffersSumm
   if (entries.length === 0) return null;
   const first = entries[0] ?? {};
   return {
-    PreName: textOf(first.IsPrePlatform === true ? first.PreName : first.PreDescription),
-    PreDescription: textOf(first.PreDescription),
+    PreName: scalarText(first.IsPrePlatform === true ? first.PreName : first.PreDescription),
+    PreDescription: scalarText(first.PreDescription),
     PreCount: entries.length,
   };
 }
@@ -167,11 +166,11 @@ export function sizedPicture(address: unknown, size: string): string {
 }
 
 export const pageTitle = (dest: unknown, days: unknown): string => {
-  const pair = textOf(dest) + textOf(days);
+  const pair = scalarText(dest) + scalarText(days);
   return `${pair}日自由行_${pair}日游多少钱_报价_攻略-澄湾行沛途网`;
 };
 
 export const pageKeywords = (dest: unknown, days: unknown): string => {
-  const pair = textOf(dest) + textOf(days);
+  const pair = scalarText(dest) + scalarText(days);
   return `${pair}日自由行,${pair}日游多少钱,${pair}日游报价,${pair}日游攻略`;
 };

@@ -1,11 +1,24 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { computed } from 'vue';
-import { resetTourGlobals, selection, tourGlobals } from './page-globals';
+import { resetTourGlobals, selectedPid, selection, tourGlobals } from './page-globals';
 import { newSelection } from './selection';
 import { flight, packageOf, packageStay } from './trip.fixture';
 
 describe('page globals', () => {
   afterEach(() => resetTourGlobals());
+
+  it.each([
+    [0, null],
+    ['0', null],
+    ['', null],
+    ['abc', null],
+    [-3, null],
+    [' 20001 ', '20001'],
+    [20001, '20001'],
+  ])('a selection with pid %j lets the sub-screens in with %j', (pid, selected) => {
+    selection().pid = pid as never;
+    expect(selectedPid()).toBe(selected);
+  });
 
   it('gives the shell record its operations and keeps them off its fields', () => {
     (window as unknown as Record<string, unknown>).g_selected_data = {

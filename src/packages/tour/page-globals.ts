@@ -1,5 +1,6 @@
 import { reactive, ref, toRaw, type Ref } from 'vue';
-import { isPidSet } from './choices';
+import { productIdText } from '@/shared/product-id';
+import { isRecord } from '@/shared/records';
 import type {
   CombinedProduct,
   DepartPrice,
@@ -9,7 +10,6 @@ import type {
 } from './product-records';
 import type { AddProductReply, FlightSolution, HotelStay } from './records';
 import { newSelection, withTotals, type SelectionData, type SelectionRecord } from './selection';
-import { isRecord } from './values';
 
 /**
  * The page globals of tour.html, declared by the shell before the bundle runs, so a whole-page
@@ -115,8 +115,7 @@ export const selection = (): SelectionRecord => tourGlobals.g_selected_data;
 
 /** The product id of the selection when it is set, as text; else null. */
 export function selectedPid(): string | null {
-  const pid = selection().pid;
-  return isPidSet(pid) ? String(pid).trim() : null;
+  return productIdText(selection().pid);
 }
 
 /** Puts every global back to its start value, as a page load does (tests and the demo only). */

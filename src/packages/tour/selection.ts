@@ -8,7 +8,7 @@ import { calAirTotal, calHotelTotal, calTotal } from './totals';
 
 /** The fields of the selection record. */
 export interface SelectionData {
-  /** Text as taken from the root route's query; counts as set when above 0 (`isPidSet`). */
+  /** Text as taken from the root route's query; counts as set when it is a usable product id (`isProductId`). */
   pid: Id;
   /** The product's `ProductType`. */
   tid: number;

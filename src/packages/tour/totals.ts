@@ -1,8 +1,9 @@
+import { isRecord } from '@/shared/records';
 import { amountText, count, fenToYuan, toFen } from './amounts';
 import { chosenHotelPlan, chosenRoomPlan, isFlightChosen, isHotelAddOn, isWifiAddOn } from './choices';
 import type { AddOn } from './records';
 import type { SelectionData } from './selection';
-import { cutAtT, isRecord, listOf } from './values';
+import { cutAtT, listOf } from './values';
 
 /** The three totals of a selection: flights, hotels, and the grand total with the add-ons. */
 

@@ -1,8 +1,5 @@
 /** Readers for values of service records, which may be anything. */
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 
 /** A value counts as given unless it is missing or empty text. */

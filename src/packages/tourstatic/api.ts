@@ -1,6 +1,9 @@
 import { askPackageService } from '@/packages/shared/api';
 
-/** The fixed-package screens' calls to the package service; the offers list is `askOffers` of both bundles. */
+/**
+ * The fixed-package screens' calls to the package service; the offers, the recommendations and
+ * the review statistics are both bundles' (`@/packages/shared/api`).
+ */
 
 export const askPackageProduct = (pid: string) =>
   askPackageService('package', 'Select_PackageProduct_ByProductID', { ProductID: pid });
@@ -11,22 +14,8 @@ export const askTransportPolicy = (pid: string, departCityText: unknown) =>
     DepartCityText: departCityText,
   });
 
-export interface RecommendedQuery {
-  ProductType: unknown;
-  DepartCity: unknown;
-  DestinationCityText: unknown;
-  TakeNum: number;
-  ProductID: string;
-}
-
-export const askRecommended = (query: RecommendedQuery) =>
-  askPackageService('Common', 'Select_RecommendProduct_List_ByProductID', query);
-
 export const askDayPrices = (pid: string) =>
   askPackageService('package', 'Select_PackageProductDayPriceList_ByProductID', { ProductID: pid });
-
-export const askReviewStatistics = (pid: string) =>
-  askPackageService('Common', 'Select_StatisticsEvaluate_ByProductID', { ProductID: pid });
 
 export const askPriceCalendar = (pid: unknown) =>
   askPackageService('package', 'Select_PackageProductPrice_Calendar_ByProductID', { ProductID: pid });

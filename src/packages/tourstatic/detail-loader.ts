@@ -9,15 +9,9 @@ import {
   type DetailView,
   type RecommendedProduct,
 } from '@/packages/shared/detail-frame/detail-view';
-import { askOffers } from '@/packages/shared/api';
+import { askOffers, askRecommended, askReviewStatistics } from '@/packages/shared/api';
 import { asList, isRecord, recordsOf } from '@/shared/records';
-import {
-  askDayPrices,
-  askPackageProduct,
-  askRecommended,
-  askReviewStatistics,
-  askTransportPolicy,
-} from './api';
+import { askDayPrices, askPackageProduct, askTransportPolicy } from './api';
 import { fixedGlobals, type StatisticsRecord } from './page-globals';
 import {
   dayPriceView,

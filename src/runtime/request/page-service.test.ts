@@ -40,6 +40,11 @@ describe('the page client road', () => {
     expect(sent[1][8]).toBe(true);
   });
 
+  it('posts to an address of its own outside the roles', () => {
+    void askPage({ path: 'http://offers/', controller: 'Preferential', action: 'Get', body: {} });
+    expect(sent[0].slice(0, 3)).toEqual(['http://offers/', 'Preferential', 'Get']);
+  });
+
   it('settles with the reply, once', async () => {
     const pending = askPage({ role: 'sitelogic', controller: 'c', action: 'a', body: '' });
     answer(sent[0], { ErrorCode: 200, JsonResult: '[1]' });

@@ -29,9 +29,7 @@ export type PageResult<T = unknown> =
 
 export type PageFailed = Exclude<PageResult, { ok: true }>;
 
-export interface PageCall {
-  /** The service role of the client's `config`. */
-  role: keyof LogicHosts;
+interface PageCallParts {
   controller: string;
   action: string;
   /** The request body: text goes as it is, anything else as JSON. */
@@ -45,6 +43,18 @@ export interface PageCall {
    */
   scoped?: boolean;
 }
+
+export type PageCall = PageCallParts &
+  (
+    | {
+        /** The service role of the client's `config`. */
+        role: keyof LogicHosts;
+      }
+    | {
+        /** A service address outside the client's roles (the package page's offers). */
+        path: string;
+      }
+  );
 
 const FAILURES: Record<number, PageFailure> = { [-1]: 'failed', [-2]: 'login', [-3]: 'network' };
 
@@ -76,7 +86,7 @@ export function askPage<T = unknown>(call: PageCall): Promise<PageResult<T>> {
     const done = (data: FormatData) => resolve(readPageReply<T>(data));
     try {
       const client = pageClient();
-      const path = client.config[call.role];
+      const path = 'path' in call ? call.path : client.config[call.role];
       const param = bodyText(call.body);
       const { controller, action, needLogin } = call;
       const useCache = call.useCache ?? false;

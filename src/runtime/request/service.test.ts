@@ -66,6 +66,21 @@ describe('the page api object road', () => {
     await expect(pending).resolves.toEqual(result);
   });
 
+  it('shows the reply as it came to the caller that asks to see it, once', async () => {
+    const seen: unknown[] = [];
+    const pending = askService({
+      role: 'visaurl',
+      controller: 'c',
+      action: 'a',
+      body: {},
+      onReply: (reply) => seen.push(reply),
+    });
+    sent[0].callback({ ReturnCode: 1, Data: null });
+    sent[0].callback({ ReturnCode: 0, Data: 'late' });
+    await expect(pending).resolves.toMatchObject({ ok: false, code: 1 });
+    expect(seen).toEqual([{ ReturnCode: 1, Data: null }]);
+  });
+
   it('fails without a page api object to post through', async () => {
     window.api = undefined as never;
     await expect(askService({ role: 'visaurl', controller: 'c', action: 'a', body: {} })).resolves.toEqual({

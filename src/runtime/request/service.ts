@@ -27,6 +27,8 @@ export interface ServiceCall {
   useCache?: boolean;
   /** Default true: the screens post behind the proxy prefix. */
   useProxy?: boolean;
+  /** Sees the reply as it came, before it is read (the site home's second build logs it). */
+  onReply?: (reply: unknown) => void;
 }
 
 /** The one reader of the micro-service envelope (`ReturnCode`, `Data`, `Message`). */
@@ -41,6 +43,11 @@ export const bodyText = (body: unknown): string => (typeof body === 'string' ? b
 
 export function askService<T = unknown>(call: ServiceCall): Promise<ServiceResult<T>> {
   return new Promise((resolve) => {
+    let settled = false;
+    const settle = (result: ServiceResult<T>) => {
+      settled = true;
+      resolve(result);
+    };
     try {
       const api = window.api;
       const request: ApiRequest = {
@@ -50,8 +57,12 @@ export function askService<T = unknown>(call: ServiceCall): Promise<ServiceResul
         param: bodyText(call.body),
         useCache: call.useCache ?? false,
         useProxy: call.useProxy ?? true,
-        callback: (reply) => resolve(readEnvelope<T>(reply)),
-        error: (reason) => resolve({ ok: false, reason }),
+        callback: (reply) => {
+          if (settled) return;
+          call.onReply?.(reply);
+          settle(readEnvelope<T>(reply));
+        },
+        error: (reason) => settle({ ok: false, reason }),
       };
       api.post(request);
     } catch {

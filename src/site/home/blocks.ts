@@ -1,15 +1,7 @@
 import { toDisplayString } from 'vue';
 import { safeHref } from '@/runtime/safe/address';
-import {
-  classTagColour,
-  flashSaleSeconds,
-  kindTagColour,
-  readBlock,
-  readData,
-  records,
-  savedAmount,
-  text,
-} from './content';
+import { recordsOf, stringOf } from '@/shared/records';
+import { classTagColour, flashSaleSeconds, kindTagColour, readBlock, readData, savedAmount } from './content';
 import { linkOf } from './pictures';
 
 /**
@@ -27,7 +19,7 @@ const entries = (value: unknown): Fields[] =>
 const shown = (value: unknown): string => toDisplayString(value);
 
 /** A text that shows only when it reads as something. */
-const shownIfAny = (value: unknown): string => (text(value) === '' ? '' : shown(value));
+const shownIfAny = (value: unknown): string => (stringOf(value) === '' ? '' : shown(value));
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
@@ -50,9 +42,9 @@ export interface BlockHeading {
 }
 
 const heading = (fields: Fields, title: string, desc: string, link?: string): BlockHeading => ({
-  title: text(fields[title]),
-  desc: text(fields[desc]),
-  link: link === undefined ? '' : text(fields[link]),
+  title: stringOf(fields[title]),
+  desc: stringOf(fields[desc]),
+  link: link === undefined ? '' : stringOf(fields[link]),
 });
 
 /** What every product of a block shows: its link, picture, name and price. */
@@ -174,7 +166,7 @@ export const themeBlock = (fields: Fields): ThemeBlock => ({
   Traveler: entries(fields.Traveler).map((theme) => ({
     TravelerUrl: linkOf(theme.TravelerUrl),
     TravelerAvatar: picture(theme.TravelerAvatar),
-    TravelerName: text(theme.TravelerTag) === '' ? undefined : shown(theme.TravelerName),
+    TravelerName: stringOf(theme.TravelerTag) === '' ? undefined : shown(theme.TravelerName),
     TravelerTag: shown(theme.TravelerTag),
     TravelerRecommend: entries(theme.TravelerRecommend).map(productEntry),
   })),
@@ -248,9 +240,9 @@ const recommended = (product: Fields): RecommendedProduct => ({
 export function readTabs(data: unknown): RecommendationTab[] | undefined {
   const list = readData(data);
   if (!Array.isArray(list)) return undefined;
-  return records(list).map((tab) => ({
+  return recordsOf(list).map((tab) => ({
     TabId: tab.TabId as number | string,
-    TabName: text(tab.TabName),
-    ProductList: records(tab.ProductList).map(recommended),
+    TabName: stringOf(tab.TabName),
+    ProductList: recordsOf(tab.ProductList).map(recommended),
   }));
 }

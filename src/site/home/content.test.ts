@@ -147,6 +147,9 @@ describe('prices and tags', () => {
     [0.3, 0.1, '0.2'],
     [100, 200, '0'],
     ['', 1, ''],
+    [' ', 1, ''],
+    ['1299.05', 0, '1299.05'],
+    [{}, 1, ''],
   ])('saves %s less %s', (original, price, saved) => {
     expect(savedAmount(original, price)).toBe(saved);
   });

@@ -1,4 +1,6 @@
 import type { DepartCity } from '@/runtime/api/types';
+import { fenOf, formatYuan } from '@/shared/money';
+import { isRecord, recordsOf, stringOf } from '@/shared/records';
 
 /** Content channel of the site home. */
 export const HOME_CHANNEL = 385;
@@ -94,14 +96,6 @@ export function readData(data: unknown): unknown {
   }
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export interface BannerSlide {
   img: string;
   url: string;
@@ -110,10 +104,10 @@ export interface BannerSlide {
 
 /** The carousel is emptied before its reply is read, so a bad reply leaves none. */
 export function readBanners(data: unknown, sizeSuffix: string): BannerSlide[] {
-  return records(readData(data)).map((slide) => ({
-    img: text(slide.img) + sizeSuffix,
-    url: text(slide.url),
-    title: text(slide.title),
+  return recordsOf(readData(data)).map((slide) => ({
+    img: stringOf(slide.img) + sizeSuffix,
+    url: stringOf(slide.url),
+    title: stringOf(slide.title),
   }));
 }
 
@@ -127,10 +121,10 @@ export interface ChannelEntry {
 export function readChannels(data: unknown): ChannelEntry[] | undefined {
   const list = readData(data);
   if (!Array.isArray(list)) return undefined;
-  return records(list).map((entry) => ({
-    Href: text(entry.Href),
-    BcgroundImg: `${text(entry.BcgroundImg)}?imageView2/0/w/124/q/90`,
-    Name: text(entry.Name),
+  return recordsOf(list).map((entry) => ({
+    Href: stringOf(entry.Href),
+    BcgroundImg: `${stringOf(entry.BcgroundImg)}?imageView2/0/w/124/q/90`,
+    Name: stringOf(entry.Name),
   }));
 }
 
@@ -142,7 +136,7 @@ export interface Headline {
 export function readHeadlines(data: unknown): Headline[] | undefined {
   if (data === '' || data === null) return [{ ...DEFAULT_HEADLINE }];
   if (!Array.isArray(data)) return undefined;
-  return records(data).map((item) => ({ ListText: text(item.title), Href: text(item.goUrl) }));
+  return recordsOf(data).map((item) => ({ ListText: stringOf(item.title), Href: stringOf(item.goUrl) }));
 }
 
 /** A block record (visa, flash sale, hot destinations, theme, travellers); else left as it was. */
@@ -159,14 +153,14 @@ export interface CityInfos {
 export function readCityInfos(data: unknown): CityInfos | undefined {
   if (!isRecord(data)) return undefined;
   const cities = (value: unknown) =>
-    records(value).filter((c) => typeof c.CityName === 'string') as DepartCity[];
+    recordsOf(value).filter((c) => typeof c.CityName === 'string') as DepartCity[];
   return { HotCities: cities(data.HotCities), Cities: cities(data.Cities) };
 }
 
 /** Seconds left of the flash sale, from its first product; none when it lacks the field. */
 export function flashSaleSeconds(block: unknown): number | undefined {
   if (!isRecord(block)) return undefined;
-  const [first] = records(block.MiaoShaChanPin);
+  const [first] = recordsOf(block.MiaoShaChanPin);
   if (!first || first.MiaoShaJieShuShiJian === undefined || first.MiaoShaJieShuShiJian === null)
     return undefined;
   const seconds = Number(first.MiaoShaJieShuShiJian);
@@ -192,18 +186,12 @@ export function appBannerPaused(stored: string | null, now: number): boolean {
   return (now - closedAt) / DAY_MS < APP_BANNER_PAUSE_DAYS;
 }
 
-const fen = (value: unknown): number | undefined => {
-  const amount = Number(value);
-  return text(value).trim() !== '' && Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
-};
-
 /** "立省" amount: struck-through price less price, computed in fen, never below 0. */
 export function savedAmount(original: unknown, price: unknown): string {
-  const a = fen(original);
-  const b = fen(price);
-  if (a === undefined || b === undefined) return '';
-  const saved = Math.max(0, a - b);
-  return saved % 100 === 0 ? String(saved / 100) : (saved / 100).toFixed(2).replace(/0$/, '');
+  const a = fenOf(original);
+  const b = fenOf(price);
+  if (a === null || b === null) return '';
+  return formatYuan(Math.max(0, a - b));
 }
 
 const KIND_TAGS: Record<string, string> = {
@@ -217,7 +205,7 @@ const KIND_TAGS: Record<string, string> = {
 };
 
 /** Colour of a recommended product's kind tag; "" leaves it uncoloured. */
-export const kindTagColour = (kind: unknown): string => KIND_TAGS[text(kind)] ?? '';
+export const kindTagColour = (kind: unknown): string => KIND_TAGS[stringOf(kind)] ?? '';
 
 /** Colour of a flash-sale tag by its `TypeID`. */
 export const classTagColour = (typeId: unknown): string =>

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import type { ApiRequest, DepartCity } from '@/runtime/api/types';
+import { askContent } from './api';
 import * as home from './home-state';
 
 const BEIJING: DepartCity = {
@@ -25,12 +27,15 @@ function fakePage(stored: Record<string, string> = {}) {
   const store = new Map(Object.entries(stored));
   const sent: ApiRequest[] = [];
   const started: number[] = [];
+  window.api = {
+    config: { microServiceHost: { elementurl: 'http://element/' } },
+    post: (request: ApiRequest) => void sent.push(request),
+  } as unknown as typeof window.api;
   const page: home.HomePage = {
-    post: (request) => void sent.push(request),
+    ask: askContent,
     getDepCity: () => (store.has('depcity') ? (JSON.parse(store.get('depcity')!) as DepartCity) : BEIJING),
     getLocalStorage: (key) => store.get(key) ?? null,
     setLocalStorage: (key, value) => void store.set(key, value),
-    elementurl: 'http://element/',
     slots: {
       banner: 'b',
       channelMenu: 'c',
@@ -46,8 +51,10 @@ function fakePage(stored: Record<string, string> = {}) {
     now: () => 1_800_000_000_000,
     setAddressTail: vi.fn(),
   };
-  const answer = (action: string, Data: unknown, ReturnCode = 0, which = 0) =>
+  const answer = async (action: string, Data: unknown, ReturnCode = 0, which = 0) => {
     sent.filter((r) => r.action === action)[which]?.callback({ ReturnCode, Data });
+    await flushPromises();
+  };
   return { page, sent, store, started, answer };
 }
 
@@ -85,55 +92,57 @@ describe('content load', () => {
     expect(state.NavList).toEqual({ Phone: shown, DepartCity: '上海' });
   });
 
-  it('lowers the overlay with the recommendations alone, and never raises it again', () => {
+  it('lowers the overlay with the recommendations alone, and never raises it again', async () => {
     const { page, answer } = fakePage();
     const state = home.createHomeState();
     home.createHome(state, page, 667);
-    answer('GetTuiJianProducts', tabs(3));
+    await answer('GetTuiJianProducts', tabs(3));
     expect(state.isLoading).toBe(false);
     expect(state.TempTuiJianChanPin.TabName).toBe('t1');
     home.tabClick(state, 3);
     expect(state.TempTuiJianChanPin.TabName).toBe('t3');
     home.takeData(state, page);
     expect(state.isLoading).toBe(false);
-    answer('GetTuiJianProducts', tabs(3), 0, 1);
+    await answer('GetTuiJianProducts', tabs(3), 0, 1);
     expect(state.select).toBe(1);
   });
 
   it.each([
     ['a failed reply', 1, tabs(3)],
     ['a reply that does not parse', 0, '[{'],
-  ])('lowers the overlay after %s and leaves the block out', (_case, code, data) => {
+  ])('lowers the overlay after %s and leaves the block out', async (_case, code, data) => {
     const { page, answer } = fakePage();
     const state = home.createHomeState();
     home.createHome(state, page, 667);
-    answer('GetTuiJianProducts', data, code);
+    await answer('GetTuiJianProducts', data, code);
     expect(state.isLoading).toBe(false);
     expect(state.TuiJianChanPin).toEqual([]);
   });
 
-  it('lowers the overlay when the recommendations request fails on the way', () => {
+  it('lowers the overlay when the recommendations request fails on the way', async () => {
     const { page, sent } = fakePage();
     const state = home.createHomeState();
     home.createHome(state, page, 667);
     sent.find((r) => r.action === 'GetBannerList')?.error?.('timeout');
+    await flushPromises();
     expect(state.isLoading).toBe(true);
     sent.find((r) => r.action === 'GetTuiJianProducts')?.error?.('timeout');
+    await flushPromises();
     expect(state.isLoading).toBe(false);
   });
 
-  it('fills each block from its reply and leaves it on a failure', () => {
+  it('fills each block from its reply and leaves it on a failure', async () => {
     const { page, answer, started } = fakePage();
     const state = home.createHomeState();
     home.createHome(state, page, 667);
-    answer('GetMessageList', '');
+    await answer('GetMessageList', '');
     expect(state.NewsList).toEqual([{ ListText: '沛途世界，发现精彩', Href: '#' }]);
-    answer('GetQiangProduct', { HotProducts: [{}], MiaoShaChanPin: [{ MiaoShaJieShuShiJian: 90061 }] });
+    await answer('GetQiangProduct', { HotProducts: [{}], MiaoShaChanPin: [{ MiaoShaJieShuShiJian: 90061 }] });
     expect(started).toEqual([90061]);
-    answer('GetHotDestination', '{"HotList":[{"HotListName":"三亚"}]}');
-    answer('GetVisaList', null, -3);
-    answer('GetTravelAreaProducts', '{"TravelAreaTitle":"主题"}', 0, 0);
-    answer('GetTravelAreaProducts', '{"TravelAreaTitle":"达人"}', 0, 1);
+    await answer('GetHotDestination', '{"HotList":[{"HotListName":"三亚"}]}');
+    await answer('GetVisaList', null, -3);
+    await answer('GetTravelAreaProducts', '{"TravelAreaTitle":"主题"}', 0, 0);
+    await answer('GetTravelAreaProducts', '{"TravelAreaTitle":"达人"}', 0, 1);
     const untitled = { title: '', desc: '', link: '' };
     expect(state.HotDestination).toEqual({
       heading: untitled,
@@ -142,7 +151,7 @@ describe('content load', () => {
     expect(state.VisaList).toEqual({ heading: untitled, VisaProducts: [] });
     expect(state.Theme).toEqual({ heading: { ...untitled, title: '主题' }, Traveler: [] });
     expect(state.TravelArea).toEqual({ heading: { ...untitled, title: '达人' }, Traveler: [] });
-    answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] });
+    await answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] });
     expect(state.indexwords.map((s) => s.initial)).toEqual(['定位', '历史', '热门', 'B', 'S']);
   });
 
@@ -160,17 +169,20 @@ describe('content load', () => {
 });
 
 describe('departure-city picks', () => {
-  function opened(stored: Record<string, string> = {}) {
+  async function opened(stored: Record<string, string> = {}) {
     const fake = fakePage(stored);
     const state = home.createHomeState();
     home.createHome(state, fake.page, 667);
-    fake.answer('GetCityInfos', { HotCities: [SHANGHAI, HANGZHOU], Cities: [BEIJING, SHANGHAI, HANGZHOU] });
+    await fake.answer('GetCityInfos', {
+      HotCities: [SHANGHAI, HANGZHOU],
+      Cities: [BEIJING, SHANGHAI, HANGZHOU],
+    });
     home.showDepart(state);
     return { ...fake, state };
   }
 
-  it('a hot-city pick stores the city and the history and reloads', () => {
-    const { state, store, sent, page } = opened();
+  it('a hot-city pick stores the city and the history and reloads', async () => {
+    const { state, store, sent, page } = await opened();
     state.isTablist = true;
     home.selectHotFun(state, page, SHANGHAI);
     expect(JSON.parse(store.get('depcity')!)).toEqual(SHANGHAI);
@@ -180,30 +192,30 @@ describe('departure-city picks', () => {
     expect(state.NavList.DepartCity).toBe('上海');
   });
 
-  it('a record that is no longer listed keeps the stored city but enters the history', () => {
-    const { state, store, page } = opened({ depcity: JSON.stringify(SHANGHAI) });
+  it('a record that is no longer listed keeps the stored city but enters the history', async () => {
+    const { state, store, page } = await opened({ depcity: JSON.stringify(SHANGHAI) });
     home.selectHotFun(state, page, city(99, '拉萨', 'lasa'));
     expect(JSON.parse(store.get('depcity')!).CityName).toBe('上海');
     expect(state.HistoryCites?.[0].CityName).toBe('拉萨');
     expect(state.NavList.DepartCity).toBe('上海');
   });
 
-  it('a name pick updates the history for this visit only', () => {
-    const { state, store, page } = opened({ historycity: JSON.stringify([SHANGHAI]) });
+  it('a name pick updates the history for this visit only', async () => {
+    const { state, store, page } = await opened({ historycity: JSON.stringify([SHANGHAI]) });
     home.selectCity(state, page, '杭州');
     expect(JSON.parse(store.get('depcity')!).CityName).toBe('杭州');
     expect(state.HistoryCites?.map((c) => c.CityName)).toEqual(['杭州', '上海']);
     expect(JSON.parse(store.get('historycity')!)).toHaveLength(1);
   });
 
-  it('keeps the last pick when an earlier pick answers late, in either order', () => {
-    const { state, page, sent, started } = opened();
+  it('keeps the last pick when an earlier pick answers late, in either order', async () => {
+    const { state, page, sent, started } = await opened();
     home.selectHotFun(state, page, SHANGHAI);
     home.selectHotFun(state, page, HANGZHOU);
     expect(state.NavList.DepartCity).toBe('杭州');
     // Loads: 0 the stored city, 1 上海, 2 杭州; ten requests each, in one order.
     const loadOf = (n: number) => sent.slice(10 * n, 10 * n + 10);
-    const answerLoad = (n: number, name: string, seconds: number) => {
+    const answerLoad = async (n: number, name: string, seconds: number) => {
       for (const request of loadOf(n)) {
         const replies: Record<string, unknown> = {
           GetChannelInfos: [{ Name: name }],
@@ -217,6 +229,7 @@ describe('departure-city picks', () => {
         };
         request.callback({ ReturnCode: 0, Data: replies[request.action] });
       }
+      await flushPromises();
     };
     const shown = () => [
       state.ChannelLists[0]?.Name,
@@ -231,19 +244,20 @@ describe('departure-city picks', () => {
     ];
 
     // The earlier city first: nothing of it shows, and the overlay stays up for the last pick.
-    answerLoad(1, '上海', 100);
+    await answerLoad(1, '上海', 100);
     loadOf(0).forEach((request) => request.error?.('timeout'));
+    await flushPromises();
     expect(shown().filter(Boolean)).toEqual([]);
     expect(started).toEqual([]);
     expect(state.isLoading).toBe(true);
 
-    answerLoad(2, '杭州', 200);
+    await answerLoad(2, '杭州', 200);
     expect(shown()).toEqual(Array(9).fill('杭州'));
     expect(started).toEqual([200]);
     expect(state.isLoading).toBe(false);
 
     // The earlier city last: the blocks and the countdown stay with the last pick.
-    answerLoad(1, '上海', 300);
+    await answerLoad(1, '上海', 300);
     expect(shown()).toEqual(Array(9).fill('杭州'));
     expect(started).toEqual([200]);
   });
@@ -251,8 +265,8 @@ describe('departure-city picks', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('closing with the banner shown %s pins the header %s', (shown, fixed) => {
-    const { state } = opened();
+  ])('closing with the banner shown %s pins the header %s', async (shown, fixed) => {
+    const { state } = await opened();
     state.isAppShow = shown;
     home.closeDepart(state);
     expect(state).toMatchObject({ showPage: true, isFixed: fixed });
@@ -300,10 +314,10 @@ describe('second build', () => {
     return { ...fake, state, log };
   }
 
-  it('writes every reply to the console and leaves the address tail unset', () => {
+  it('writes every reply to the console and leaves the address tail unset', async () => {
     const { page, answer, log } = secondBuild();
-    answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] });
-    answer('GetBannerList', null, -1);
+    await answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] });
+    await answer('GetBannerList', null, -1);
     expect(log.mock.calls).toEqual([
       [{ ReturnCode: 0, Data: { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI] } }],
       [{ ReturnCode: -1, Data: null }],
@@ -311,9 +325,9 @@ describe('second build', () => {
     expect(page.setAddressTail).not.toHaveBeenCalled();
   });
 
-  it('writes each pick to the console: the record, or the listed record of a name', () => {
+  it('writes each pick to the console: the record, or the listed record of a name', async () => {
     const { state, page, answer, log } = secondBuild();
-    answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI, HANGZHOU] });
+    await answer('GetCityInfos', { HotCities: [SHANGHAI], Cities: [BEIJING, SHANGHAI, HANGZHOU] });
     log.mockClear();
     home.selectHotFun(state, page, SHANGHAI);
     home.selectCity(state, page, '杭州');

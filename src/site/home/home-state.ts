@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
-import type { ApiRequest, DepartCity, ReplyEnvelope } from '@/runtime/api/types';
+import type { DepartCity } from '@/runtime/api/types';
+import { isSuperseded, latestOnly, type ServiceResult } from '@/runtime/request';
 import {
   appBannerPaused,
   contentRequests,
@@ -10,6 +11,7 @@ import {
   type BannerSlide,
   type ChannelEntry,
   type ContentKey,
+  type ContentRequest,
   type Headline,
   type HomeSlots,
 } from './content';
@@ -72,13 +74,13 @@ export function createHomeState() {
 
 export type HomeState = ReturnType<typeof createHomeState>;
 
-/** What the home needs of the page: the api object's members, its settings and its clock. */
+/** What the home needs of the page: its content requests, the api object's members, its settings and its clock. */
 export interface HomePage {
-  post(request: ApiRequest): void;
+  /** One content request (`askContent`); `onReply` sees the reply as it came. */
+  ask(request: ContentRequest, onReply?: (reply: unknown) => void): Promise<ServiceResult>;
   getDepCity(): DepartCity;
   getLocalStorage(key: string): string | null;
   setLocalStorage(key: string, value: string): void;
-  elementurl: string;
   slots: HomeSlots;
   bannerImgSize: string;
   countdown: Countdown;
@@ -140,13 +142,20 @@ const fillers: Record<ContentKey, Filler> = {
 
 // The latest load of each home state: a city picked quickly after another must not show the
 // earlier city's blocks, restart its countdown or lower the overlay for it.
-const latestLoad = new WeakMap<HomeState, number>();
+const loads = new WeakMap<HomeState, ReturnType<typeof latestOnly>>();
+
+function latestLoad(state: HomeState) {
+  const kept = loads.get(state);
+  if (kept) return kept.choose();
+  const made = latestOnly();
+  loads.set(state, made);
+  return made.choose();
+}
 
 /** The content load for the stored departure city: ten requests at once. */
 export function takeData(state: HomeState, page: HomePage): void {
-  const load = (latestLoad.get(state) ?? 0) + 1;
-  latestLoad.set(state, load);
-  const current = () => latestLoad.get(state) === load;
+  const load = latestLoad(state);
+  const log = page.secondBuild ? (reply: unknown) => console.log(reply) : undefined;
   const city = page.getDepCity();
   // A hotline of another type is no number to dial.
   const phone = city.Phone as unknown;
@@ -154,24 +163,11 @@ export function takeData(state: HomeState, page: HomePage): void {
   state.NavList.DepartCity = String(city.CityName ?? '');
   if (!page.secondBuild) page.setAddressTail(`#${state.NavList.DepartCity}`);
   for (const request of contentRequests(city.ChannelID, page.slots)) {
-    // The overlay waits for the recommendations, and comes down however they end.
-    const settle = () => {
-      if (request.key === 'recommendation' && current()) state.isLoading = false;
-    };
-    page.post({
-      path: page.elementurl,
-      controller: request.controller,
-      action: request.action,
-      param: JSON.stringify(request.body),
-      useCache: false,
-      useProxy: true,
-      callback: (reply: ReplyEnvelope) => {
-        if (page.secondBuild) console.log(reply);
-        if (!current()) return;
-        if (reply?.ReturnCode === 0) fillers[request.key](state, reply.Data, page);
-        settle();
-      },
-      error: settle,
+    void load(page.ask(request, log)).then((result) => {
+      if (isSuperseded(result)) return;
+      if (result.ok) fillers[request.key](state, result.data, page);
+      // The overlay waits for the recommendations, and comes down however they end.
+      if (request.key === 'recommendation') state.isLoading = false;
     });
   }
   if (appBannerPaused(page.getLocalStorage('appAdv'), page.now())) {

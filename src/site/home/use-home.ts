@@ -1,5 +1,6 @@
 import { useSecondBuild } from '@/framework/second-build';
 import { settings } from '@/runtime/settings';
+import { askContent } from './api';
 import { useCountdown } from './countdown';
 import * as home from './home-state';
 
@@ -12,11 +13,10 @@ export function useHome(): { state: home.HomeState; page: home.HomePage } {
   const api = window.api;
   const state = home.createHomeState();
   const page: home.HomePage = {
-    post: (request) => api.post(request),
+    ask: askContent,
     getDepCity: () => api.getDepCity(),
     getLocalStorage: (key) => api.getLocalStorage(key),
     setLocalStorage: (key, value) => api.setLocalStorage(key, value),
-    elementurl: api.config.microServiceHost.elementurl,
     slots: conf.slots,
     bannerImgSize: conf.bannerImgSize,
     countdown: useCountdown((fields) => (state.maoshaoTime = fields)),

@@ -13,6 +13,7 @@ import {
   type Router,
 } from 'vue-router';
 import { dateAdd } from '@/runtime/api/dates';
+import { createConfig, type ApiConfig } from '@/runtime/api/config';
 import { createPageStore, pageStoreKey, type PageStore } from '@/framework/page-store';
 import { resetTourGlobals } from '@/packages/tour/page-globals';
 
@@ -205,13 +206,14 @@ export function tourPage(options: { choose?: boolean } = {}): TestWindow {
 }
 
 export interface FakeApi {
+  config: ApiConfig;
   pageBack: ReturnType<typeof vi.fn>;
   post: ReturnType<typeof vi.fn>;
   dateAdd: typeof dateAdd;
 }
 
 export function fakeApi(): FakeApi {
-  const api: FakeApi = { pageBack: vi.fn(), post: vi.fn(), dateAdd };
+  const api: FakeApi = { config: createConfig(), pageBack: vi.fn(), post: vi.fn(), dateAdd };
   (window as unknown as { api: unknown }).api = api;
   return api;
 }

@@ -1,9 +1,9 @@
 import { stockText, tripDay } from '@/packages/shared/hotels/hotel-facts';
+import { stringOf } from '@/shared/records';
 import { isFlightChosen } from '../choices';
 import type { FlightSegment, FlightSolution } from '../records';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -40,9 +40,9 @@ export function flightSummary(air: unknown, depDate: unknown): FlightSummary {
   const first = listOf<FlightSegment>(tickets[0]?.AirProductSegmentList)[0];
   const lastSegments = listOf<FlightSegment>(tickets[tickets.length - 1]?.AirProductSegmentList);
   const last = lastSegments[lastSegments.length - 1];
-  const leaveCity = text(first?.LeaveCityName);
+  const leaveCity = stringOf(first?.LeaveCityName);
   // The destination is where the flight home starts.
-  const destination = text(last?.LeaveCityName);
+  const destination = stringOf(last?.LeaveCityName);
   const both = first !== undefined && last !== undefined;
   return {
     outDate: first ? tripDay(depDate, Number(first.NoOfDay) - 1) : '',
@@ -59,7 +59,7 @@ export function segmentDate(depDate: unknown, noOfDay: unknown): string {
 
 /** "0830" reads "08:30"; a shorter text shows as it is. */
 export function clockText(time: unknown): string {
-  const value = text(time);
+  const value = stringOf(time);
   return value.length >= 4 ? `${value.slice(0, 2)}:${value.slice(2, 4)}` : value;
 }
 

@@ -1,9 +1,9 @@
 import { tripDay } from '@/packages/shared/hotels/hotel-facts';
 import { getPriceStr } from '@/packages/shared/hotels/price-difference';
+import { stringOf } from '@/shared/records';
 import type { HotelPackage, HotelStay } from '../records';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** Nights of a stay: its last trip day less its first, plus one. */
 export function stayNights(stay: Pick<HotelStay, 'StartDay' | 'EndDay'> | undefined): string {
@@ -13,7 +13,7 @@ export function stayNights(stay: Pick<HotelStay, 'StartDay' | 'EndDay'> | undefi
 
 /** "东京酒店3晚". */
 export const stayTitle = (stay: Pick<HotelStay, 'StayName' | 'StartDay' | 'EndDay'> | undefined): string =>
-  `${text(stay?.StayName)}酒店${stayNights(stay)}晚`;
+  `${stringOf(stay?.StayName)}酒店${stayNights(stay)}晚`;
 
 /** Check-in on trip day `StartDay`, check-out on the day after `EndDay`; empty without a date. */
 export function stayDates(
