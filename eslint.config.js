@@ -43,11 +43,7 @@ export default tseslint.config(
     // Screens and pages ask through their domain's api module on the request layer
     // (src/runtime/request); only the runtime, with its two demo pages of the raw roads, posts.
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: [
-      'src/runtime/**',
-      '**/*.test.ts',
-      '**/*.fixture.ts',
-    ],
+    ignores: ['src/runtime/**', '**/*.test.ts', '**/*.fixture.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
