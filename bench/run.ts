@@ -1,11 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import vue from '@vitejs/plugin-vue';
 import { DEFAULT_ROOT, startDemoServer } from '../dev/server.ts';
 import { createGateway } from '../dev/gateway.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
@@ -66,20 +65,18 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
 ];
 
+/** Vue and vue-router whole, as their makers ship them for a page, beside the bare page. */
+const BARE_LIBRARIES = ['vue/dist/vue.runtime.global.prod.js', 'vue-router/dist/vue-router.global.prod.js'];
+
 async function buildAll(bareOut: string): Promise<void> {
   if (!options['no-build'] && !options.dist) {
     log('building the site ...');
     await build({ configFile: join(projectRoot, 'vite.config.ts'), logLevel: 'warn' });
   }
-  log('building the bare Vue page ...');
-  await build({
-    configFile: false,
-    root: join(projectRoot, 'bench/bare'),
-    base: './',
-    plugins: [vue()],
-    logLevel: 'warn',
-    build: { outDir: bareOut, emptyOutDir: true },
-  });
+  for (const file of ['index.html', 'app.js'])
+    copyFileSync(join(projectRoot, 'bench/bare', file), join(bareOut, file));
+  for (const library of BARE_LIBRARIES)
+    copyFileSync(join(projectRoot, 'node_modules', library), join(bareOut, basename(library)));
 }
 
 /** Runs the tasks with at most `jobs` at a time, keeping their order in the result. */
