@@ -7,8 +7,11 @@ import { loadSiteSettings } from './scripts/site-settings.ts';
 import { localTreePlugin, resolveBuildSettings } from './scripts/manifest.ts';
 import { derivedShellInputs, derivedShellsPlugin } from './scripts/derived-shells.ts';
 import { shellHtmlPlugin } from './scripts/shell-html.ts';
+import { iconFontFilePlugin } from './scripts/icon-font.ts';
+import { earlyRequestsPlugin } from './scripts/early-requests.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const define = { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) };
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
 
 /** The shells name their scripts "@/..."; the build resolves that alias, the dev server needs a file path. */
@@ -31,20 +34,32 @@ export default defineConfig({
     sourceAliasInDevShells(),
     derivedShellsPlugin(pagesDir),
     vue(),
+    iconFontFilePlugin(),
+    earlyRequestsPlugin(src, define),
     demoGatewayPlugin(),
     shellHtmlPlugin(resolveBuildSettings()),
     localTreePlugin(),
   ],
   resolve: { alias: { '@': src } },
-  define: { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) },
+  define,
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
     rollupOptions: {
       input: { ...listPages(pagesDir), ...derivedShellInputs(pagesDir) },
+      treeshake: {
+        moduleSideEffects: [
+          // The kit's controls register nothing when imported: a page keeps only the ones it places.
+          { test: /[\\/]src[\\/]framework[\\/]kit[\\/].*\.(vue|ts)$/, sideEffects: false },
+          // The sanitiser comes in through the directive's own import, with the first rich text.
+          { test: /[\\/]src[\\/]runtime[\\/]safe[\\/]purify\.ts$/, sideEffects: false },
+          { test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false },
+        ],
+      },
       // The shells' scripts must run in the order the shell lists them (page api object first,
       // chat start after the bundle), wherever the bundler puts their code.
-      output: { strictExecutionOrder: true },
+      preserveEntrySignatures: false,
+      output: { strictExecutionOrder: true, codeSplitting: { inlineChunks: { maxSize: 16_000 } } },
     },
   },
   server: { fs: { allow: ['..'] } },

@@ -1,0 +1,30 @@
+import { bangRoute } from '@/framework/hash-history';
+import type { ShellAddress } from '@/runtime/api/early-start';
+import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { settings } from '@/runtime/settings';
+import { routePid } from './detail';
+import { rootRouteAddress } from './entry';
+
+/**
+ * The detail screen's first three loads, as it posts them on creation: the shell sends them
+ * while the bundle downloads (the bundle then takes their replies over).
+ */
+export function firstRequests(address: ShellAddress): GatewayRequest[] {
+  const carried = rootRouteAddress(address);
+  const route = bangRoute(carried ? new URL(carried, 'http://page.invalid') : address);
+  if (route.path !== '/' && route.path !== '/index') return [];
+  const pid = routePid(route.query.pid);
+  const post = (controller: string, action: string, param: unknown): GatewayRequest => ({
+    path: settings.microServiceHost.groupurl,
+    controller,
+    action,
+    param: JSON.stringify(param),
+    useCache: false,
+    useProxy: true,
+  });
+  return [
+    post('ProductForWap', 'Select_GroupProduct_ByProductID', { ProductID: pid }),
+    post('ProductForWap', 'GetProductPriceCalendar', { ProductID: pid }),
+    post('productforwap', 'Select_StatisticsEvaluate_ByProductID', { Count: 1, productId: pid }),
+  ];
+}

@@ -1,0 +1,30 @@
+import { bangRoute } from '@/framework/hash-history';
+import { dateFmt } from '@/runtime/api/dates';
+import type { ShellAddress } from '@/runtime/api/early-start';
+import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { settings } from '@/runtime/settings';
+
+/**
+ * The detail screen's four loads of a page load (the page caches are empty then), as its
+ * loader posts them: the shell sends them while the bundle downloads.
+ */
+export function firstRequests(address: ShellAddress, now = new Date()): GatewayRequest[] {
+  const route = bangRoute(address);
+  if (route.path !== '/') return [];
+  const query = Array.isArray(route.query.pid) ? route.query.pid[0] : route.query.pid;
+  const pid = typeof query === 'string' ? query : '';
+  const post = (controller: string, action: string, body: Record<string, unknown>): GatewayRequest => ({
+    path: settings.microServiceHost.packageurl,
+    controller,
+    action,
+    param: JSON.stringify(body),
+    useCache: false,
+    useProxy: true,
+  });
+  return [
+    post('Combined', 'Select_CombinedProduct_ByProductID', { ProductID: pid }),
+    post('Combined', 'Select_DepartPrice_List_ByProductID', { ProductID: pid, DepartDate: dateFmt(now) }),
+    post('Common', 'Select_ProductPreferential_List_ByProductID', { ProductID: pid }),
+    post('Common', 'Select_StatisticsEvaluate_ByProductID', { ProductID: pid }),
+  ];
+}
