@@ -11,8 +11,8 @@ import { iconFontFilePlugin } from './scripts/icon-font.ts';
 import { earlyRequestsPlugin } from './scripts/early-requests.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
-const define = { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) };
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
+const buildSettings = resolveBuildSettings();
 
 /** The shells name their scripts "@/..."; the build resolves that alias, the dev server needs a file path. */
 function sourceAliasInDevShells(): Plugin {
@@ -35,13 +35,13 @@ export default defineConfig({
     derivedShellsPlugin(pagesDir),
     vue(),
     iconFontFilePlugin(),
-    earlyRequestsPlugin(src, define),
+    earlyRequestsPlugin(src, buildSettings),
     demoGatewayPlugin(),
-    shellHtmlPlugin(resolveBuildSettings()),
+    shellHtmlPlugin(buildSettings),
     localTreePlugin(),
   ],
   resolve: { alias: { '@': src } },
-  define,
+  define: { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
@@ -59,7 +59,7 @@ export default defineConfig({
       // The shells' scripts must run in the order the shell lists them (page api object first,
       // chat start after the bundle), wherever the bundler puts their code.
       preserveEntrySignatures: false,
-      output: { strictExecutionOrder: true, codeSplitting: { inlineChunks: { maxSize: 16_000 } } },
+      output: { strictExecutionOrder: true, codeSplitting: { inlineChunks: { maxSize: 30_000, maxDuplicatedSize: Infinity } } },
     },
   },
   server: { fs: { allow: ['..'] } },

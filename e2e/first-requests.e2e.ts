@@ -58,6 +58,11 @@ const PAGES: Array<[string, string, string[]]> = [
       'Select_StatisticsEvaluate_ByProductID',
     ],
   ],
+  [
+    '/visa.html#!/detail?pid=96001',
+    '.visa-detail-flag',
+    ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
+  ],
 ];
 
 describe('first requests sent by the shell', () => {
@@ -71,6 +76,7 @@ describe('first requests sent by the shell', () => {
       await overlayGone(page);
       await page.waitForLoadState('networkidle');
       expect(await sentBeforeBundle(page)).toBe(first.length);
+      if (first.length === 0) return void (await page.context().close());
       const actions = calls().map((c) => c.action);
       expect(actions.slice(0, first.length)).toEqual(first);
       // The bundle took each reply over instead of asking again.
@@ -79,6 +85,14 @@ describe('first requests sent by the shell', () => {
       await page.context().close();
     },
   );
+
+  // A sub-screen opened directly and the visa hall load nothing of the product screens.
+  it.each(['/group.html?pid=10086#!/departure', '/visa.html'])('%s sends nothing early', async (address) => {
+    const page = await newPhonePage(browser, { initScripts: [SENT_BEFORE_BUNDLE] });
+    await page.goto(siteUrl(address));
+    await expect.poll(() => sentBeforeBundle(page)).toBe(0);
+    await page.context().close();
+  });
 
   it('sends nothing early inside the app, where the app answers', async () => {
     const page = await newPhonePage(browser, { device: 'ios', initScripts: [SENT_BEFORE_BUNDLE] });

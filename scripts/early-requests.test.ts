@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolve } from 'node:path';
 import { buildEarlyScript, withEarlyScript } from './early-requests';
+import { defaultSettings } from '../src/runtime/settings';
+
+const hosts = { microServiceHost: defaultSettings.microServiceHost, proxyHost: '' };
 
 const src = resolve('src');
 
@@ -26,6 +29,12 @@ describe('the shells early requests script', () => {
     ],
     ['catalogue/group', '/group.html?pid=10086#!/date', []],
     [
+      'catalogue/visa',
+      '/visa.html#!/detail?pid=96001',
+      ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
+    ],
+    ['catalogue/visa', '/visa.html', []],
+    [
       'packages/tourstatic',
       '/tourstatic.html?pid=20001',
       [
@@ -38,7 +47,7 @@ describe('the shells early requests script', () => {
   ])(
     'of %s sends for %s what the bundle asks first',
     async (folder, address, actions) => {
-      const code = await buildEarlyScript(`${src}/${folder}/early.ts`, src, { __SITE_SETTINGS__: '{}' });
+      const code = await buildEarlyScript(`${src}/${folder}/early.ts`, src, hosts);
       expect(code).not.toMatch(/<\/script/i);
       const fetch = vi.fn((_url: string, _init: RequestInit) => new Promise(() => undefined));
       vi.stubGlobal('fetch', fetch);
@@ -53,7 +62,7 @@ describe('the shells early requests script', () => {
   );
 
   it('sends nothing inside the app', async () => {
-    const code = await buildEarlyScript(`${src}/catalogue/group/early.ts`, src, { __SITE_SETTINGS__: '{}' });
+    const code = await buildEarlyScript(`${src}/catalogue/group/early.ts`, src, hosts);
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
     vi.stubGlobal('action', {});

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 import type { Plugin } from 'vite';
+import type { ServiceHosts } from '../src/runtime/api/early-start.ts';
 
 /**
  * A bundle with an `early.ts` beside its entry gets, in each shell that loads it, a small plain
@@ -16,22 +17,23 @@ const ENTRY_ID = '\0early-requests-entry';
 export async function buildEarlyScript(
   earlyModule: string,
   src: string,
-  define: Record<string, string>,
+  hosts: ServiceHosts,
 ): Promise<string> {
   const bundle = await rolldown({
     input: ENTRY_ID,
     logLevel: 'silent',
     resolve: { alias: { '@': src } },
-    transform: { define },
+    // Only what the requests are built from: module set-up code (the settings) stays out.
+    treeshake: { moduleSideEffects: (id) => id === ENTRY_ID },
     plugins: [
       {
         name: 'early-requests-entry',
         resolveId: (id) => (id === ENTRY_ID ? id : null),
         load: (id) =>
           id === ENTRY_ID
-            ? `import { firstRequests } from ${JSON.stringify(earlyModule)};\n` +
+            ? `import * as early from ${JSON.stringify(earlyModule)};\n` +
               `import { sendFirstRequests } from ${JSON.stringify(join(src, 'runtime/api/early-start.ts'))};\n` +
-              'sendFirstRequests(firstRequests);\n'
+              `sendFirstRequests(early.firstRequests, ${JSON.stringify({ microServiceHost: hosts.microServiceHost, proxyHost: hosts.proxyHost })}, early.leadPicture);\n`
             : null,
       },
     ],
@@ -51,7 +53,8 @@ export function withEarlyScript(html: string, code: string): string {
   return html.replace('</head>', () => `  <script>${code}</script>\n  </head>`);
 }
 
-export function earlyRequestsPlugin(src: string, define: Record<string, string>): Plugin {
+/** `hosts`: the build's service addresses, as the bundle's settings hold them. */
+export function earlyRequestsPlugin(src: string, hosts: ServiceHosts): Plugin {
   const scripts = new Map<string, Promise<string>>();
   return {
     name: 'early-requests',
@@ -63,7 +66,7 @@ export function earlyRequestsPlugin(src: string, define: Record<string, string>)
           .map((entry) => join(src, entry[1], 'early.ts'))
           .find((file) => existsSync(file));
         if (!earlyModule) return html;
-        if (!scripts.has(earlyModule)) scripts.set(earlyModule, buildEarlyScript(earlyModule, src, define));
+        if (!scripts.has(earlyModule)) scripts.set(earlyModule, buildEarlyScript(earlyModule, src, hosts));
         return withEarlyScript(html, await scripts.get(earlyModule)!);
       },
     },

@@ -1,21 +1,21 @@
 import { bangRoute } from '@/framework/hash-history';
-import type { ShellAddress } from '@/runtime/api/early-start';
+import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
 import type { GatewayRequest } from '@/runtime/api/gateway-form';
-import { settings } from '@/runtime/settings';
-import { routePid } from './detail';
+import { sizedPicture } from '@/packages/shared/product-texts';
+import { BANNER_SIZE, routePid } from './detail';
 import { rootRouteAddress } from './entry';
 
 /**
  * The detail screen's first three loads, as it posts them on creation: the shell sends them
  * while the bundle downloads (the bundle then takes their replies over).
  */
-export function firstRequests(address: ShellAddress): GatewayRequest[] {
+export function firstRequests(address: ShellAddress, hosts: ServiceHosts): GatewayRequest[] {
   const carried = rootRouteAddress(address);
   const route = bangRoute(carried ? new URL(carried, 'http://page.invalid') : address);
   if (route.path !== '/' && route.path !== '/index') return [];
   const pid = routePid(route.query.pid);
   const post = (controller: string, action: string, param: unknown): GatewayRequest => ({
-    path: settings.microServiceHost.groupurl,
+    path: hosts.microServiceHost.groupurl,
     controller,
     action,
     param: JSON.stringify(param),
@@ -28,3 +28,12 @@ export function firstRequests(address: ShellAddress): GatewayRequest[] {
     post('productforwap', 'Select_StatisticsEvaluate_ByProductID', { Count: 1, productId: pid }),
   ];
 }
+
+/** The banner, from the product reply, as the detail screen sizes it. */
+export const leadPicture: LeadPicture = {
+  reply: 0,
+  picture: (data) =>
+    data && typeof data === 'object'
+      ? sizedPicture((data as { PictureUrl?: unknown }).PictureUrl, BANNER_SIZE)
+      : '',
+};

@@ -1,17 +1,17 @@
 import { bangRoute } from '@/framework/hash-history';
-import type { ShellAddress } from '@/runtime/api/early-start';
+import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
 import type { GatewayRequest } from '@/runtime/api/gateway-form';
 import { readQuery } from '@/runtime/api/query';
-import { settings } from '@/runtime/settings';
-import { productIdOf } from './product';
+import { sizedPicture } from '@/packages/shared/product-texts';
+import { BANNER_SIZE, productIdOf } from './product';
 
 /** The main screen's four loads, as it posts them on creation: the shell sends them early. */
-export function firstRequests(address: ShellAddress): GatewayRequest[] {
+export function firstRequests(address: ShellAddress, hosts: ServiceHosts): GatewayRequest[] {
   const route = bangRoute(address);
   if (route.path !== '/') return [];
   const pid = productIdOf(route.query.pid, readQuery(address.search, 'pid'));
   const post = (controller: string, action: string, body: unknown): GatewayRequest => ({
-    path: settings.microServiceHost.packageurl,
+    path: hosts.microServiceHost.packageurl,
     controller,
     action,
     param: JSON.stringify(body),
@@ -25,3 +25,12 @@ export function firstRequests(address: ShellAddress): GatewayRequest[] {
     post('Common', 'Select_StatisticsEvaluate_ByProductID', { ProductID: pid }),
   ];
 }
+
+/** The banner, from the product reply, as the main screen sizes it. */
+export const leadPicture: LeadPicture = {
+  reply: 0,
+  picture: (data) =>
+    data && typeof data === 'object'
+      ? sizedPicture((data as { PictureUrl?: unknown }).PictureUrl, BANNER_SIZE)
+      : '',
+};

@@ -25,7 +25,7 @@ const SLOT = '__wqEarlyRequests';
 type EarlyWindow = { [SLOT]?: EarlyRequest[] };
 
 /** Sends the posts at once; run by a shell while the page is read. */
-export function startEarlyRequests(posts: EarlyPost[], target: object = window): void {
+export function startEarlyRequests(posts: EarlyPost[], target: object = window): EarlyRequest[] {
   const started = posts.map((post): EarlyRequest => {
     const stop = new AbortController();
     const reply = fetch(post.url, {
@@ -42,6 +42,7 @@ export function startEarlyRequests(posts: EarlyPost[], target: object = window):
     return { ...post, reply, abort: () => stop.abort() };
   });
   (target as EarlyWindow)[SLOT] = [...((target as EarlyWindow)[SLOT] ?? []), ...started];
+  return started;
 }
 
 const contentType = (req: TextRequest) =>
