@@ -59,7 +59,10 @@ export default defineConfig({
       // The shells' scripts must run in the order the shell lists them (page api object first,
       // chat start after the bundle), wherever the bundler puts their code.
       preserveEntrySignatures: false,
-      output: { strictExecutionOrder: true, codeSplitting: { inlineChunks: { maxSize: 30_000, maxDuplicatedSize: Infinity } } },
+      output: {
+        strictExecutionOrder: true,
+        codeSplitting: { inlineChunks: { maxSize: 30_000, maxDuplicatedSize: Infinity } },
+      },
     },
   },
   server: { fs: { allow: ['..'] } },

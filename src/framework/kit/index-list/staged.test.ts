@@ -10,7 +10,11 @@ function host(list: ReturnType<typeof ref<string[]>>) {
     defineComponent({
       setup() {
         const shown = useStagedGroups(() => list.value ?? [], 2, 3);
-        return () => h('ul', shown.value.map((letter) => h('li', letter)));
+        return () =>
+          h(
+            'ul',
+            shown.value.map((letter) => h('li', letter)),
+          );
       },
     }),
   );
