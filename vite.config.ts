@@ -56,11 +56,13 @@ export default defineConfig({
           { test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false },
         ],
       },
-      // The shells' scripts must run in the order the shell lists them (page api object first,
-      // chat start after the bundle), wherever the bundler puts their code.
       preserveEntrySignatures: false,
       output: {
+        // The shells' scripts must run in the order the shell lists them (page api object first,
+        // chat start after the bundle), wherever the bundler puts their code.
         strictExecutionOrder: true,
+        // Small shared chunks are copied into the files that use them (one module state still):
+        // every further file of a first load waits its turn for one of the browser's connections.
         codeSplitting: { inlineChunks: { maxSize: 30_000, maxDuplicatedSize: Infinity } },
       },
     },
