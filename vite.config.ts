@@ -8,9 +8,12 @@ import { loadSiteSettings } from './scripts/site-settings.ts';
 import { localTreePlugin, resolveBuildSettings } from './scripts/manifest.ts';
 import { derivedShellInputs, derivedShellsPlugin } from './scripts/derived-shells.ts';
 import { shellHtmlPlugin } from './scripts/shell-html.ts';
+import { iconFontFilePlugin } from './scripts/icon-font.ts';
+import { earlyRequestsPlugin } from './scripts/early-requests.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
+const buildSettings = resolveBuildSettings();
 
 /** The shells name their scripts "@/..."; the build resolves that alias, the dev server needs a file path. */
 function sourceAliasInDevShells(): Plugin {
@@ -32,8 +35,10 @@ export default defineConfig({
     sourceAliasInDevShells(),
     derivedShellsPlugin(pagesDir),
     vue(),
+    iconFontFilePlugin(),
+    earlyRequestsPlugin(src, buildSettings),
     demoGatewayPlugin(),
-    shellHtmlPlugin(resolveBuildSettings()),
+    shellHtmlPlugin(buildSettings),
     localTreePlugin(),
     // Brotli and gzip copies beside each text file, for the demo server to send by Accept-Encoding.
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
@@ -45,9 +50,24 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: {
       input: { ...listPages(pagesDir), ...derivedShellInputs(pagesDir) },
-      // The shells' scripts must run in the order the shell lists them (page api object first,
-      // chat start after the bundle), wherever the bundler puts their code.
-      output: { strictExecutionOrder: true },
+      treeshake: {
+        moduleSideEffects: [
+          // The kit's controls register nothing when imported: a page keeps only the ones it places.
+          { test: /[\\/]src[\\/]framework[\\/]kit[\\/].*\.(vue|ts)$/, sideEffects: false },
+          // The sanitiser comes in through the directive's own import, with the first rich text.
+          { test: /[\\/]src[\\/]runtime[\\/]safe[\\/]purify\.ts$/, sideEffects: false },
+          { test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false },
+        ],
+      },
+      preserveEntrySignatures: false,
+      output: {
+        // The shells' scripts must run in the order the shell lists them (page api object first,
+        // chat start after the bundle), wherever the bundler puts their code.
+        strictExecutionOrder: true,
+        // Small shared chunks are copied into the files that use them (one module state still):
+        // every further file of a first load waits its turn for one of the browser's connections.
+        codeSplitting: { inlineChunks: { maxSize: 30_000, maxDuplicatedSize: Infinity } },
+      },
     },
   },
   server: { fs: { allow: ['..'] } },

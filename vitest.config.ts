@@ -8,7 +8,7 @@ export default defineConfig({
   define: { __SITE_SETTINGS__: '{}' },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     restoreMocks: true,
     setupFiles: ['src/test-setup.ts'],
   },

@@ -1,5 +1,5 @@
 import type { App } from 'vue';
-import { Lazyload, showDialog, showToast } from 'vant';
+import { Lazyload } from 'vant';
 import 'vant/es/style/base.css';
 import 'vant/es/badge/index.css';
 import 'vant/es/icon/index.css';
@@ -54,9 +54,16 @@ export function deviceFlags(userAgent: string): DeviceFlags {
   };
 }
 
-export const toast = (message: string) => showToast({ message, forbidClick: false });
+// Their look stays in the first style sheet, in its place; the code comes with the first use.
+const notices = () => import('./notices');
 
-export const alert = (message: string, title = '') => showDialog({ title, message }).catch(() => undefined);
+export const toast = (message: string): void =>
+  void notices().then(({ showToast }) => showToast({ message, forbidClick: false }));
+
+export const alert = (message: string, title = ''): Promise<unknown> =>
+  notices()
+    .then(({ showDialog }) => showDialog({ title, message }))
+    .catch(() => undefined);
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -13,7 +13,9 @@ import './framework.css';
 export const NAVIGATION_DELAY_MS = 50;
 export const MOUNT_ID = 'app';
 
-export type RouteTable = Record<string, Component>;
+/** A screen, or a loader of one: a page's first view then loads only the screens it shows. */
+export type RouteScreen = Component | (() => Promise<Component | { default: Component }>);
+export type RouteTable = Record<string, RouteScreen>;
 
 export interface BundleVariant {
   /** Navigation order numbers, direction and loading on navigation (default on). */

@@ -1,18 +1,13 @@
 import type { RouteTable } from '@/framework/start-bundle';
 import DetailScreen from './screens/DetailScreen.vue';
-import DateScreen from './screens/DateScreen.vue';
-import OffersScreen from './screens/OffersScreen.vue';
-import DepartureScreen from './screens/DepartureScreen.vue';
-import ItineraryScreen from './screens/ItineraryScreen.vue';
-import ReviewsScreen from './screens/ReviewsScreen.vue';
 
-/** The group-tour page's seven routes, in this order. */
+/** The group-tour page's seven routes, in this order; screens other than the first load on their way in. */
 export const groupRoutes: RouteTable = {
   '/': DetailScreen,
-  '/date': DateScreen,
-  '/preferential': OffersScreen,
+  '/date': () => import('./screens/DateScreen.vue'),
+  '/preferential': () => import('./screens/OffersScreen.vue'),
   '/index': DetailScreen,
-  '/departure': DepartureScreen,
-  '/detail': ItineraryScreen,
-  '/comment': ReviewsScreen,
+  '/departure': () => import('./screens/DepartureScreen.vue'),
+  '/detail': () => import('./screens/ItineraryScreen.vue'),
+  '/comment': () => import('./screens/ReviewsScreen.vue'),
 };

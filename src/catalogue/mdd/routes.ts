@@ -1,17 +1,12 @@
 import type { RouteTable } from '@/framework/start-bundle';
 import HomeScreen from './screens/HomeScreen.vue';
-import DetailScreen from './screens/DetailScreen.vue';
-import GuideScreen from './screens/GuideScreen.vue';
-import PlayListScreen from './screens/PlayListScreen.vue';
-import TravelNotesScreen from './screens/TravelNotesScreen.vue';
-import PlayDetailScreen from './screens/PlayDetailScreen.vue';
 
-/** The destination page's six routes. */
+/** The destination page's six routes; screens other than the first load on their way in. */
 export const mddRoutes: RouteTable = {
   '/': HomeScreen,
-  '/detail': DetailScreen,
-  '/book': GuideScreen,
-  '/play': PlayListScreen,
-  '/travelnotes': TravelNotesScreen,
-  '/playdetail': PlayDetailScreen,
+  '/detail': () => import('./screens/DetailScreen.vue'),
+  '/book': () => import('./screens/GuideScreen.vue'),
+  '/play': () => import('./screens/PlayListScreen.vue'),
+  '/travelnotes': () => import('./screens/TravelNotesScreen.vue'),
+  '/playdetail': () => import('./screens/PlayDetailScreen.vue'),
 };

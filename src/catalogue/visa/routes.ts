@@ -1,15 +1,11 @@
 import type { RouteTable } from '@/framework/start-bundle';
 import HallScreen from './screens/HallScreen.vue';
-import DetailScreen from './screens/DetailScreen.vue';
-import ServiceScreen from './screens/ServiceScreen.vue';
-import MaterialsScreen from './screens/MaterialsScreen.vue';
-import ReviewsScreen from './screens/ReviewsScreen.vue';
 
-/** The visa page's five routes. */
+/** The visa page's five routes; screens other than the first load on their way in. */
 export const visaRoutes: RouteTable = {
   '/': HallScreen,
-  '/detail': DetailScreen,
-  '/service': ServiceScreen,
-  '/need': MaterialsScreen,
-  '/comment': ReviewsScreen,
+  '/detail': () => import('./screens/DetailScreen.vue'),
+  '/service': () => import('./screens/ServiceScreen.vue'),
+  '/need': () => import('./screens/MaterialsScreen.vue'),
+  '/comment': () => import('./screens/ReviewsScreen.vue'),
 };

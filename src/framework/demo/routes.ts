@@ -1,14 +1,11 @@
 import type { RouteTable } from '../start-bundle';
 import HomeScreen from './screens/HomeScreen.vue';
-import DetailScreen from './screens/DetailScreen.vue';
-import KitScreen from './screens/KitScreen.vue';
-import CalendarScreen from './screens/CalendarScreen.vue';
-import ListScreen from './screens/ListScreen.vue';
 
+/** Screens other than the first load on their way in. */
 export const demoRoutes: RouteTable = {
   '/': HomeScreen,
-  '/detail': DetailScreen,
-  '/kit': KitScreen,
-  '/calendar': CalendarScreen,
-  '/list': ListScreen,
+  '/detail': () => import('./screens/DetailScreen.vue'),
+  '/kit': () => import('./screens/KitScreen.vue'),
+  '/calendar': () => import('./screens/CalendarScreen.vue'),
+  '/list': () => import('./screens/ListScreen.vue'),
 };

@@ -1,25 +1,21 @@
 import type { RouteTable } from '@/framework/start-bundle';
-import { packageScreens } from '@/packages/shared';
-import { hotelScreens } from '@/packages/shared/hotels';
 import MainScreen from './screens/MainScreen.vue';
-import DateScreen from './screens/DateScreen.vue';
-import DepartureScreen from './screens/DepartureScreen.vue';
-import MaterialsScreen from './screens/MaterialsScreen.vue';
-import VisaListScreen from './screens/VisaListScreen.vue';
 
-const shared = packageScreens('fixed');
-const hotels = hotelScreens('fixed');
+const shared = (path: '/detail' | '/preferential' | '/comment') => () =>
+  import('@/packages/shared/screens').then((m) => m.packageScreens('fixed')[path]);
+const hotels = (path: '/room' | '/hotelimg') => () =>
+  import('@/packages/shared/hotels/screens').then((m) => m.hotelScreens('fixed')[path]);
 
-/** The fixed-package page's ten routes. */
+/** The fixed-package page's ten routes; screens other than the first load on their way in. */
 export const tourstaticRoutes: RouteTable = {
   '/': MainScreen,
-  '/date': DateScreen,
-  '/preferential': shared['/preferential'],
-  '/departure': DepartureScreen,
-  '/detail': shared['/detail'],
-  '/materials': MaterialsScreen,
-  '/visa': VisaListScreen,
-  '/comment': shared['/comment'],
-  '/room': hotels['/room'],
-  '/hotelimg': hotels['/hotelimg'],
+  '/date': () => import('./screens/DateScreen.vue'),
+  '/preferential': shared('/preferential'),
+  '/departure': () => import('./screens/DepartureScreen.vue'),
+  '/detail': shared('/detail'),
+  '/materials': () => import('./screens/MaterialsScreen.vue'),
+  '/visa': () => import('./screens/VisaListScreen.vue'),
+  '/comment': shared('/comment'),
+  '/room': hotels('/room'),
+  '/hotelimg': hotels('/hotelimg'),
 };

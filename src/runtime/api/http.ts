@@ -1,5 +1,8 @@
 import { settings } from '../settings';
+import { takeEarlyRequest } from './early-requests';
 import type { RequestFailure } from './types';
+
+export { encodeForm, FORM_CONTENT_TYPE } from './form';
 
 /**
  * Browser requests that always complete: a network error, a status other than 200 or no
@@ -18,15 +21,19 @@ export type TextResult = { ok: true; text: string } | { ok: false; reason: Reque
 
 export async function requestText(req: TextRequest): Promise<TextResult> {
   const controller = new AbortController();
+  // The shell may have sent this very request already: its reply is taken over, time-out and all.
+  const early = takeEarlyRequest(req);
+  if (early) controller.signal.addEventListener('abort', () => early.abort());
   const timer = setTimeout(() => controller.abort(), req.timeoutMs ?? settings.requestTimeoutMs);
   try {
-    const response = await fetch(req.url, {
-      method: req.method,
-      headers: req.headers,
-      body: req.body,
-      credentials: 'same-origin',
-      signal: controller.signal,
-    });
+    const response = await (early?.reply ??
+      fetch(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.body,
+        credentials: 'same-origin',
+        signal: controller.signal,
+      }));
     if (response.status !== 200) return { ok: false, reason: 'status' };
     return { ok: true, text: await response.text() };
   } catch {
@@ -48,12 +55,3 @@ export function parseJsonReply<T>(text: string): JsonResult<T> {
     return { ok: false, reason: 'malformed' };
   }
 }
-
-export function encodeForm(data: Record<string, string | number | boolean | null | undefined>): string {
-  const form = new URLSearchParams();
-  for (const [name, value] of Object.entries(data))
-    form.append(name, value === null || value === undefined ? '' : String(value));
-  return form.toString();
-}
-
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=utf-8';

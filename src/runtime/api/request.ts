@@ -1,24 +1,18 @@
 import { settings } from '../settings';
 import { API } from './base';
+import { gatewayFields, gatewayUrl } from './gateway-form';
 import { parseJsonReply } from './http';
 import type { ApiRequest, InvokeParam, ReplyEnvelope, RequestFailure } from './types';
 
-export const GATEWAY_PATH = '/api/GetApiData';
+export { GATEWAY_PATH } from './gateway-form';
 
 /** Browser road: a form POST to the gateway; the reply (a JSON record) reaches the callback. */
 export function postToGateway(api: API, request: ApiRequest): void {
-  const url = (request.useProxy ? api.config.proxyHost : '') + GATEWAY_PATH;
   api.loading();
   api.ajax({
     method: 'POST',
-    url,
-    data: {
-      path: request.path,
-      controller: request.controller,
-      action: request.action,
-      param: request.param,
-      useCache: request.useCache ? 'true' : 'false',
-    },
+    url: gatewayUrl(request, api.config.proxyHost),
+    data: gatewayFields(request),
     success: (text) => {
       const reply = parseJsonReply<ReplyEnvelope>(text);
       if (reply.ok) request.callback(reply.data);

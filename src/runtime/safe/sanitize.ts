@@ -1,88 +1,51 @@
-import DOMPurify from 'dompurify';
 import type { Directive } from 'vue';
-import { safeHref } from './address';
+import { loadSanitizer, readySanitizer, type SanitizeOptions } from './sanitizer-slot';
 
-/**
- * The one road for markup from outside: rich texts from the services, static files and
- * addresses. No scripts, frames, forms, event or style attributes; links and pictures only
- * with addresses that may be followed.
- */
+export { sanitizeHtml, sanitizeToFragment } from './purify';
+export type { SanitizeOptions } from './sanitizer-slot';
 
-const FORBID_TAGS = [
-  'script',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'style',
-  'link',
-  'meta',
-  'base',
-];
-const URL_ATTRIBUTES = [
-  'href',
-  'src',
-  'xlink:href',
-  'action',
-  'formaction',
-  'poster',
-  'background',
-  'data-src',
-];
+/** Text that markup parsing would leave as it is: no tag and no character reference. */
+const isPlainText = (value: unknown) => value === null || value === undefined || !/[<&]/.test(String(value));
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+// The value each element waits to show, for a reply that lands before the sanitiser.
+const pending = new WeakMap<HTMLElement, unknown>();
 
-function getPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  purifier = DOMPurify(window);
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    for (const name of URL_ATTRIBUTES) {
-      if (!node.hasAttribute(name)) continue;
-      const safe = safeHref(node.getAttribute(name), { tel: name === 'href' });
-      if (safe) node.setAttribute(name, safe);
-      else node.removeAttribute(name);
-    }
-    node.removeAttribute('srcset');
+function render(
+  el: HTMLElement,
+  value: unknown,
+  options: SanitizeOptions,
+  owner: { $forceUpdate?: () => void } | null,
+): void {
+  const sanitize = readySanitizer();
+  if (sanitize) {
+    pending.delete(el);
+    el.innerHTML = sanitize(value, options);
+    return;
+  }
+  // Any element that may show markup brings the sanitiser in, without holding the screen up.
+  const loaded = loadSanitizer();
+  if (isPlainText(value)) {
+    pending.delete(el);
+    el.textContent = value === null || value === undefined ? '' : String(value);
+    return;
+  }
+  pending.set(el, value);
+  void loaded.then((ready) => {
+    if (!pending.has(el) || pending.get(el) !== value) return;
+    pending.delete(el);
+    el.innerHTML = ready(value, options);
+    // What the screen does to its markup once rendered (picture sizes and the like) runs again.
+    owner?.$forceUpdate?.();
   });
-  return purifier;
-}
-
-export interface SanitizeOptions {
-  /** Keep a picture's lazy address (`data-src`), checked like `src`. */
-  lazySrc?: boolean;
-}
-
-export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
-  if (html === null || html === undefined || html === '') return '';
-  return getPurifier().sanitize(String(html), {
-    FORBID_TAGS,
-    FORBID_ATTR: ['style', 'srcset'],
-    ALLOW_DATA_ATTR: false,
-    ...(options.lazySrc ? { ADD_ATTR: ['data-src'] } : {}),
-  });
-}
-
-/** Parses sanitised markup into a fragment, for screens that rewrite it (picture sizes and the like). */
-export function sanitizeToFragment(html: unknown): DocumentFragment {
-  const template = document.createElement('template');
-  template.innerHTML = sanitizeHtml(html);
-  return template.content;
-}
-
-function render(el: HTMLElement, value: unknown, options?: SanitizeOptions): void {
-  el.innerHTML = sanitizeHtml(value, options);
 }
 
 /** `v-safe-html="text"`: the only way a screen shows markup; `v-safe-html.lazy` keeps `data-src`. */
 export const vSafeHtml: Directive<HTMLElement, unknown, 'lazy'> = {
-  mounted: (el, binding) => render(el, binding.value, { lazySrc: !!binding.modifiers.lazy }),
+  mounted: (el, binding) =>
+    render(el, binding.value, { lazySrc: !!binding.modifiers.lazy }, binding.instance),
   updated: (el, binding) => {
-    if (binding.value !== binding.oldValue) render(el, binding.value, { lazySrc: !!binding.modifiers.lazy });
+    if (binding.value !== binding.oldValue)
+      render(el, binding.value, { lazySrc: !!binding.modifiers.lazy }, binding.instance);
   },
+  unmounted: (el) => void pending.delete(el),
 };

@@ -1,10 +1,9 @@
 import type { RouteTable } from '@/framework/start-bundle';
 import AboutScreen from './screens/AboutScreen.vue';
-import IntegralScreen from './screens/IntegralScreen.vue';
-import BrandScreen from './screens/BrandScreen.vue';
 
+/** Screens other than the first load on their way in. */
 export const aboutRoutes: RouteTable = {
   '/': AboutScreen,
-  '/integral': IntegralScreen,
-  '/brand': BrandScreen,
+  '/integral': () => import('./screens/IntegralScreen.vue'),
+  '/brand': () => import('./screens/BrandScreen.vue'),
 };

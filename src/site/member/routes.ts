@@ -1,15 +1,11 @@
 import type { RouteTable } from '@/framework/start-bundle';
 import HomeScreen from './screens/HomeScreen.vue';
-import CoinIntrosScreen from './screens/CoinIntrosScreen.vue';
-import MyCoinsScreen from './screens/MyCoinsScreen.vue';
-import PrivilegeScreen from './screens/PrivilegeScreen.vue';
-import GradeScreen from './screens/GradeScreen.vue';
 
-/** The routes of member.html, in the order they are mapped. */
+/** The routes of member.html, in the order they are mapped; screens other than the first load on their way in. */
 export const memberRoutes: RouteTable = {
   '/': HomeScreen,
-  '/coin-intros': CoinIntrosScreen,
-  '/my-coins': MyCoinsScreen,
-  '/privilege': PrivilegeScreen,
-  '/grade': GradeScreen,
+  '/coin-intros': () => import('./screens/CoinIntrosScreen.vue'),
+  '/my-coins': () => import('./screens/MyCoinsScreen.vue'),
+  '/privilege': () => import('./screens/PrivilegeScreen.vue'),
+  '/grade': () => import('./screens/GradeScreen.vue'),
 };

@@ -1,10 +1,9 @@
 import type { RouteTable } from '@/framework/start-bundle';
 import IndexScreen from './screens/IndexScreen.vue';
-import HeadlinesScreen from './screens/HeadlinesScreen.vue';
-import DetailScreen from './screens/DetailScreen.vue';
 
+/** Screens other than the first load on their way in. */
 export const messageRoutes: RouteTable = {
   '/': IndexScreen,
-  '/headlines': HeadlinesScreen,
-  '/detail': DetailScreen,
+  '/headlines': () => import('./screens/HeadlinesScreen.vue'),
+  '/detail': () => import('./screens/DetailScreen.vue'),
 };

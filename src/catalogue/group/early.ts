@@ -1,0 +1,40 @@
+import { bangRoute } from '@/framework/hash-history';
+import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
+import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { sizedPicture } from '@/packages/shared/product-texts';
+import { BANNER_SIZE } from '@/packages/shared/detail-frame/detail-view';
+import { queryText } from '@/shared/route-query';
+import { rootRouteAddress } from './entry';
+
+/**
+ * The detail screen's first three loads, as it posts them on creation: the shell sends them
+ * while the bundle downloads (the bundle then takes their replies over).
+ */
+export function firstRequests(address: ShellAddress, hosts: ServiceHosts): GatewayRequest[] {
+  const carried = rootRouteAddress(address);
+  const route = bangRoute(carried ? new URL(carried, 'http://page.invalid') : address);
+  if (route.path !== '/' && route.path !== '/index') return [];
+  const pid = queryText(route.query.pid);
+  const post = (controller: string, action: string, param: unknown): GatewayRequest => ({
+    path: hosts.microServiceHost.groupurl,
+    controller,
+    action,
+    param: JSON.stringify(param),
+    useCache: false,
+    useProxy: true,
+  });
+  return [
+    post('ProductForWap', 'Select_GroupProduct_ByProductID', { ProductID: pid }),
+    post('ProductForWap', 'GetProductPriceCalendar', { ProductID: pid }),
+    post('productforwap', 'Select_StatisticsEvaluate_ByProductID', { Count: 1, productId: pid }),
+  ];
+}
+
+/** The banner, from the product reply, as the detail screen sizes it. */
+export const leadPicture: LeadPicture = {
+  reply: 0,
+  picture: (data) =>
+    data && typeof data === 'object'
+      ? sizedPicture((data as { PictureUrl?: unknown }).PictureUrl, BANNER_SIZE)
+      : '',
+};

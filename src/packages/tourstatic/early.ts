@@ -1,0 +1,37 @@
+import { bangRoute } from '@/framework/hash-history';
+import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
+import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { readQuery } from '@/runtime/api/query';
+import { sizedPicture } from '@/packages/shared/product-texts';
+import { BANNER_SIZE } from '@/packages/shared/detail-frame/detail-view';
+import { productIdOf } from './product';
+
+/** The main screen's four loads, as it posts them on creation: the shell sends them early. */
+export function firstRequests(address: ShellAddress, hosts: ServiceHosts): GatewayRequest[] {
+  const route = bangRoute(address);
+  if (route.path !== '/') return [];
+  const pid = productIdOf(route.query.pid, readQuery(address.search, 'pid'));
+  const post = (controller: string, action: string, body: unknown): GatewayRequest => ({
+    path: hosts.microServiceHost.packageurl,
+    controller,
+    action,
+    param: JSON.stringify(body),
+    useCache: false,
+    useProxy: true,
+  });
+  return [
+    post('package', 'Select_PackageProduct_ByProductID', { ProductID: pid }),
+    post('package', 'Select_PackageProductDayPriceList_ByProductID', { ProductID: pid }),
+    post('Common', 'Select_ProductPreferential_List_ByProductID', { ProductID: pid }),
+    post('Common', 'Select_StatisticsEvaluate_ByProductID', { ProductID: pid }),
+  ];
+}
+
+/** The banner, from the product reply, as the main screen sizes it. */
+export const leadPicture: LeadPicture = {
+  reply: 0,
+  picture: (data) =>
+    data && typeof data === 'object'
+      ? sizedPicture((data as { PictureUrl?: unknown }).PictureUrl, BANNER_SIZE)
+      : '',
+};
