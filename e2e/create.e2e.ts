@@ -14,6 +14,7 @@ import {
   waitForAppMessage,
   type FakeAppOptions,
   type ServiceCall,
+  toastLog,
 } from './harness';
 
 const browser = browserPerFile();
@@ -56,7 +57,7 @@ async function openOrder(
   return { page, calls };
 }
 
-const toasts = (page: Page) => page.locator('.pelto-toast').allTextContents();
+const toasts = toastLog;
 const overlays = (page: Page) => page.locator('#loading').count();
 const reservations = (calls: () => ServiceCall[]) => calls().filter((c) => c.controller === 'Reservation');
 

@@ -14,6 +14,7 @@ import {
   type Device,
   type FakeAppOptions,
   type ServiceCall,
+  toastLog,
 } from './harness';
 
 const browser = browserPerFile();
@@ -36,7 +37,7 @@ async function openForm(device: Device, options: { query?: string; appReplies?: 
   return { page, calls };
 }
 
-const toasts = (page: Page) => page.locator('.pelto-toast').allTextContents();
+const toasts = toastLog;
 const sent = (calls: () => ServiceCall[], action: string) => calls().filter((c) => c.action === action);
 
 /** Step 0 and step 1 filled and passed. */

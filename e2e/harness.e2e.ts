@@ -9,6 +9,7 @@ import {
   pageErrors,
   screenshot,
   siteUrl,
+  toastLog,
   waitForAppMessage,
   type PhonePageOptions,
 } from './harness.ts';
@@ -85,6 +86,25 @@ describe('demo server', () => {
       return res.status;
     });
     expect(status).toBe(500);
+    await page.context().close();
+  });
+});
+
+describe('toast log', () => {
+  it('keeps a toast that has already gone', async () => {
+    const page = await open({ device: 'wap' });
+    await page.evaluate(() => {
+      const box = document.createElement('div');
+      box.innerHTML = '<div class="pelto-toast">查询错误</div>';
+      document.body.append(box);
+      box.remove();
+      const alone = document.createElement('div');
+      alone.className = 'pelto-toast';
+      alone.textContent = '网络连接失败';
+      document.body.append(alone);
+    });
+    expect(await page.locator('.pelto-toast').count()).toBe(1);
+    expect(await toastLog(page)).toEqual(['查询错误', '网络连接失败']);
     await page.context().close();
   });
 });

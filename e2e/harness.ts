@@ -99,6 +99,28 @@ const errors = new WeakMap<Page, string[]>();
 const devices = new WeakMap<Page, Device>();
 
 /** A fresh context and page at phone size; close it with `page.context().close()`. */
+/**
+ * Notes the text of every page-client toast as it comes up. A toast goes by itself after a
+ * moment, so on a loaded machine a poll of the page can miss one that was shown.
+ */
+function recordToasts(): void {
+  const shown: string[] = [];
+  Object.defineProperty(window, '__toastLog', { value: shown });
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    const toasts = node.matches('.pelto-toast') ? [node] : [...node.querySelectorAll('.pelto-toast')];
+    for (const toast of toasts) shown.push(toast.textContent ?? '');
+  };
+  new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(note))).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+}
+
+/** Every page-client toast ("pelto-toast") shown in the current document, in order. */
+export const toastLog = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((window as unknown as { __toastLog?: string[] }).__toastLog ?? [])]);
+
 export async function newPhonePage(
   browser: Browser | FileBrowser,
   options: PhonePageOptions = {},
@@ -124,6 +146,7 @@ export async function newPhonePage(
     await context.addInitScript(scriptOf(installFakeCore, config));
     await context.addInitScript(scriptOf(device === 'ios' ? installFakeIos : installFakeAndroid));
   }
+  await context.addInitScript(scriptOf(recordToasts));
   for (const script of options.initScripts ?? []) {
     await context.addInitScript(typeof script === 'string' ? script : readFileSync(script.path, 'utf8'));
   }
