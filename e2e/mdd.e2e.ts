@@ -251,7 +251,8 @@ describe('destination guide', () => {
     await page.waitForURL(/#!\/book\?/);
     expect(page.url()).toContain('tid=2');
     await expect.poll(() => page.locator('.wq-header-title').textContent()).toBe('沛途宝典-京都');
-    expect(await page.locator('.mdd-guide-content').textContent()).toContain('HARUKA');
+    // The section is markup: it shows once the sanitiser has come.
+    await expect.poll(() => page.locator('.mdd-guide-content').textContent()).toContain('HARUKA');
     expect(await page.locator('.mdd-guide-content script').count()).toBe(0);
     await page.locator('.mdd-catalogue-button').click();
     await expect.poll(() => page.locator('.mdd-catalogue-shade').count()).toBe(1);
@@ -369,7 +370,7 @@ describe('play-method detail', () => {
       'D3酒店休闲',
     ]);
     // CR LF breaks the line, a lone LF does not.
-    expect(await page.locator('.mdd-place-desc').first().locator('br').count()).toBe(1);
+    await expect.poll(() => page.locator('.mdd-place-desc').first().locator('br').count()).toBe(1);
     expect(await page.locator('.mdd-day').first().locator('.mdd-place-product').count()).toBe(1);
     expect(await page.locator('.mdd-day').nth(2).locator('.mdd-place').count()).toBe(0);
     expect(await page.locator('.mdd-day').nth(2).locator('.mdd-day-end').textContent()).toBe('返程。');

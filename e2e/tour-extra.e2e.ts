@@ -290,7 +290,7 @@ describe('add-on detail screen', () => {
       '取还方式',
       '退改规则',
     ]);
-    expect(await page.locator('.tour-addon-part-text b').textContent()).toBe('不限流量');
+    await expect.poll(() => page.locator('.tour-addon-part-text b').textContent()).toBe('不限流量');
     await screenshot(page, `tour-extra-service-${device}`);
     if (device !== 'wap') {
       const posts = await appMessages(page, { name: /postdata/i });
@@ -339,7 +339,7 @@ describe('hotel screens of the fixed package', () => {
     expect(await page.locator('.wq-hotel-name').textContent()).toContain('国际大酒店');
     expect(await page.locator('.wq-hotel-grade').textContent()).toBe('参考等级：超豪华型');
     expect(await page.locator('.wq-room-plan').count()).toBe(0);
-    expect(await page.locator('.wq-room-intro-text').textContent()).toContain('位于市中心');
+    await expect.poll(() => page.locator('.wq-room-intro-text').textContent()).toContain('位于市中心');
     await screenshot(page, `tour-extra-fixed-room-${device}`);
 
     await page.locator('.wq-hotel-picture').tap();
