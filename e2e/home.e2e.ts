@@ -187,6 +187,18 @@ describe('site home screen (browser)', () => {
     await page.context().close();
   });
 
+  it('brings the home back at its top after the city chooser', async () => {
+    const page = await openHome('wap');
+    await page.locator('#view_box_body').evaluate((el) => (el.scrollTop = 400));
+    await page.locator('.home-city:visible').first().tap();
+    await page.locator('.home-chooser-close').tap();
+    await expect.poll(() => page.locator('.home-chooser').count()).toBe(0);
+    expect(await page.locator('#view_box_body').evaluate((el) => el.scrollTop)).toBe(0);
+    await expect.poll(() => page.locator('.home-recommend-item').first().isVisible()).toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('shows the rest of the page when a block fails and still lowers the overlay', async () => {
     const page = await newPhonePage(browser, {
       fault: 'GetQiangProduct:fail,GetVisaList:malformed,GetTuiJianProducts:error',

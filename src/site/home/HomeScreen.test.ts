@@ -148,4 +148,20 @@ describe('HomeScreen', () => {
     expect(pageGoTo).toHaveBeenCalledWith('/visa.html');
     wrapper.unmount();
   });
+
+  it('keeps the home behind the city chooser and brings it back at its top', async () => {
+    const wrapper = await mounted();
+    const content = wrapper.find('.home-content').element;
+    const body = wrapper.find('#view_box_body').element;
+    body.scrollTop = 300;
+    await wrapper.find('.home-city').trigger('click');
+    expect(wrapper.find('.home-chooser').exists()).toBe(true);
+    expect(wrapper.find<HTMLElement>('.home-frame').element.style.display).toBe('none');
+    expect(body.scrollTop).toBe(0);
+    await wrapper.find('.home-chooser-close').trigger('click');
+    expect(wrapper.find('.home-chooser').exists()).toBe(false);
+    expect(wrapper.find<HTMLElement>('.home-frame').element.style.display).toBe('');
+    expect(wrapper.find('.home-content').element).toBe(content);
+    wrapper.unmount();
+  });
 });
