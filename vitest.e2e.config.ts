@@ -10,8 +10,6 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
-    // No retries: a test that needs a second try has a race.
-    retry: 0,
     // A poll waits for what the page shows; on a loaded machine that takes longer than a second.
     expect: { poll: { timeout: 5_000 } },
   },

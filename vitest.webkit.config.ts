@@ -14,7 +14,5 @@ export default defineConfig({
     hookTimeout: 120_000,
     // The driver runs one browser session at a time.
     fileParallelism: false,
-    // No retries: a test that needs a second try has a race.
-    retry: 0,
   },
 });

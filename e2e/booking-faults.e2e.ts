@@ -9,6 +9,7 @@ import {
   screenshot,
   siteUrl,
   type Device,
+  swipe,
 } from './harness';
 
 const browser = browserPerFile();
@@ -121,25 +122,6 @@ describe('local-play product page: the banner', () => {
           dot: dots.findIndex((dot) => dot.classList.contains('lp-banner__dot--on')),
         };
       });
-    const swipe = (from: number, to: number) =>
-      strip.evaluate(
-        (el, [a, b]) => {
-          const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 100 });
-          const fire = (type: string, x: number) =>
-            el.dispatchEvent(
-              new TouchEvent(type, {
-                bubbles: true,
-                cancelable: true,
-                touches: type === 'touchend' ? [] : [touch(x)],
-                changedTouches: [touch(x)],
-              }),
-            );
-          fire('touchstart', a);
-          if (b !== a) fire('touchmove', b);
-          fire('touchend', b);
-        },
-        [from, to],
-      );
     const steps: [number, number, number][] = [
       [200, 200, 1], // a tap: the next picture
       [300, 80, 2],
@@ -149,7 +131,7 @@ describe('local-play product page: the banner', () => {
       [80, 300, 0],
     ];
     for (const [from, to, slide] of steps) {
-      await swipe(from, to);
+      await swipe(strip, from, to);
       await expect.poll(shown).toEqual({ picture: slide, dot: slide });
     }
     await screenshot(page, 'localplay-banner');

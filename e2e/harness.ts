@@ -2,7 +2,14 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { installFakeCore, type AppMessage, type FakeAppConfig, type FakeAppOptions } from './fakes/core.ts';
 import { installFakeIos } from './fakes/ios.ts';
 import { installFakeAndroid } from './fakes/android.ts';
@@ -234,6 +241,27 @@ export interface Point {
 }
 
 /** A finger from `from` to `to` in small moves, held still before it lifts; `whileHeld` runs before the lift. */
+/** One finger from x `from` to x `to` on an element, as touch events in one go (`from === to` is a tap). */
+export const swipe = (target: Locator, from: number, to: number): Promise<void> =>
+  target.evaluate(
+    (el, [a, b]) => {
+      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 100 });
+      const fire = (type: string, x: number) =>
+        el.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(x)],
+            changedTouches: [touch(x)],
+          }),
+        );
+      fire('touchstart', a);
+      if (b !== a) fire('touchmove', b);
+      fire('touchend', b);
+    },
+    [from, to],
+  );
+
 export async function drag(
   page: Page,
   from: Point,

@@ -14,6 +14,7 @@ import {
   siteUrl,
   waitForAppMessage,
   type Device,
+  swipe,
 } from './harness';
 
 /** A plain page to come from, so the history has an entry before the product page. */
@@ -216,34 +217,16 @@ describe('in a browser', () => {
       page
         .locator('.lp-banner__dots li')
         .evaluateAll((items) => items.findIndex((li) => li.classList.contains('lp-banner__dot--on')));
-    const swipe = (from: number, to: number) =>
-      page.locator('.lp-banner__strip').evaluate(
-        (strip, [a, b]) => {
-          const touch = (x: number) => new Touch({ identifier: 1, target: strip, clientX: x, clientY: 100 });
-          const fire = (type: string, x: number) =>
-            strip.dispatchEvent(
-              new TouchEvent(type, {
-                bubbles: true,
-                cancelable: true,
-                touches: type === 'touchend' ? [] : [touch(x)],
-                changedTouches: [touch(x)],
-              }),
-            );
-          fire('touchstart', a);
-          if (b !== a) fire('touchmove', b);
-          fire('touchend', b);
-        },
-        [from, to],
-      );
-    await swipe(200, 200); // a tap: the next slide
+    const strip = page.locator('.lp-banner__strip');
+    await swipe(strip, 200, 200); // a tap: the next slide
     expect(await dots()).toBe(1);
-    await swipe(300, 80);
-    await swipe(300, 80);
+    await swipe(strip, 300, 80);
+    await swipe(strip, 300, 80);
     expect(await dots()).toBe(2); // the last slide stays
-    await swipe(80, 300);
+    await swipe(strip, 80, 300);
     expect(await dots()).toBe(1);
-    await swipe(80, 300);
-    await swipe(80, 300);
+    await swipe(strip, 80, 300);
+    await swipe(strip, 80, 300);
     expect(await dots()).toBe(0);
     // A tap on a slide does not follow its link.
     await page.locator('.lp-banner__slide').first().tap();

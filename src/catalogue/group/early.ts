@@ -1,6 +1,6 @@
 import { bangRoute } from '@/framework/hash-history';
 import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
-import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { serviceRequest, type GatewayRequest } from '@/runtime/api/gateway-form';
 import { sizedPicture } from '@/packages/shared/product-texts';
 import { BANNER_SIZE } from '@/packages/shared/detail-frame/detail-view';
 import { queryText } from '@/shared/route-query';
@@ -15,14 +15,8 @@ export function firstRequests(address: ShellAddress, hosts: ServiceHosts): Gatew
   const route = bangRoute(carried ? new URL(carried, 'http://page.invalid') : address);
   if (route.path !== '/' && route.path !== '/index') return [];
   const pid = queryText(route.query.pid);
-  const post = (controller: string, action: string, param: unknown): GatewayRequest => ({
-    path: hosts.microServiceHost.groupurl,
-    controller,
-    action,
-    param: JSON.stringify(param),
-    useCache: false,
-    useProxy: true,
-  });
+  const post = (controller: string, action: string, body: unknown) =>
+    serviceRequest(hosts.microServiceHost.groupurl, controller, action, body);
   return [
     post('ProductForWap', 'Select_GroupProduct_ByProductID', { ProductID: pid }),
     post('ProductForWap', 'GetProductPriceCalendar', { ProductID: pid }),

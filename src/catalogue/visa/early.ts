@@ -1,6 +1,6 @@
 import { bangRoute } from '@/framework/hash-history';
 import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
-import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { serviceRequest, type GatewayRequest } from '@/runtime/api/gateway-form';
 import type { MicroServiceHosts } from '@/runtime/settings';
 import { visaProduct } from './detail';
 import { queryText } from '@/shared/route-query';
@@ -13,14 +13,8 @@ export function firstRequests(address: ShellAddress, hosts: ServiceHosts): Gatew
   const route = bangRoute(address);
   if (route.path !== '/detail') return [];
   const id = queryText(route.query.pid);
-  const post = (role: keyof MicroServiceHosts, controller: string, action: string, body: unknown) => ({
-    path: hosts.microServiceHost[role],
-    controller,
-    action,
-    param: JSON.stringify(body),
-    useCache: false,
-    useProxy: true,
-  });
+  const post = (role: keyof MicroServiceHosts, controller: string, action: string, body: unknown) =>
+    serviceRequest(hosts.microServiceHost[role], controller, action, body);
   return [
     post('visaurl', 'VisaData', 'GetVisaProduct', { ProductID: id }),
     post('visaurl', 'VisaData', 'GetVisaProductPrice', { ProductID: id }),

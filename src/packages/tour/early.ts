@@ -3,7 +3,7 @@ import { dateFmt } from '@/runtime/api/dates';
 import { sizedPicture } from '@/packages/shared/product-texts';
 import { BANNER_SIZE } from './detail';
 import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
-import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { serviceRequest, type GatewayRequest } from '@/runtime/api/gateway-form';
 
 /**
  * The detail screen's four loads of a page load (the page caches are empty then), as its
@@ -18,14 +18,8 @@ export function firstRequests(
   if (route.path !== '/') return [];
   const query = Array.isArray(route.query.pid) ? route.query.pid[0] : route.query.pid;
   const pid = typeof query === 'string' ? query : '';
-  const post = (controller: string, action: string, body: Record<string, unknown>): GatewayRequest => ({
-    path: hosts.microServiceHost.packageurl,
-    controller,
-    action,
-    param: JSON.stringify(body),
-    useCache: false,
-    useProxy: true,
-  });
+  const post = (controller: string, action: string, body: unknown) =>
+    serviceRequest(hosts.microServiceHost.packageurl, controller, action, body);
   return [
     post('Combined', 'Select_CombinedProduct_ByProductID', { ProductID: pid }),
     post('Combined', 'Select_DepartPrice_List_ByProductID', { ProductID: pid, DepartDate: dateFmt(now) }),

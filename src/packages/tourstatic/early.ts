@@ -1,6 +1,6 @@
 import { bangRoute } from '@/framework/hash-history';
 import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
-import type { GatewayRequest } from '@/runtime/api/gateway-form';
+import { serviceRequest, type GatewayRequest } from '@/runtime/api/gateway-form';
 import { readQuery } from '@/runtime/api/query';
 import { sizedPicture } from '@/packages/shared/product-texts';
 import { BANNER_SIZE } from '@/packages/shared/detail-frame/detail-view';
@@ -11,14 +11,8 @@ export function firstRequests(address: ShellAddress, hosts: ServiceHosts): Gatew
   const route = bangRoute(address);
   if (route.path !== '/') return [];
   const pid = productIdOf(route.query.pid, readQuery(address.search, 'pid'));
-  const post = (controller: string, action: string, body: unknown): GatewayRequest => ({
-    path: hosts.microServiceHost.packageurl,
-    controller,
-    action,
-    param: JSON.stringify(body),
-    useCache: false,
-    useProxy: true,
-  });
+  const post = (controller: string, action: string, body: unknown) =>
+    serviceRequest(hosts.microServiceHost.packageurl, controller, action, body);
   return [
     post('package', 'Select_PackageProduct_ByProductID', { ProductID: pid }),
     post('package', 'Select_PackageProductDayPriceList_ByProductID', { ProductID: pid }),

@@ -10,6 +10,21 @@ export type GatewayRequest = Pick<
   'path' | 'controller' | 'action' | 'param' | 'useCache' | 'useProxy'
 >;
 
+/** A first service request as a screen sends it: the body as JSON, uncached, through the proxy. */
+export const serviceRequest = (
+  path: string,
+  controller: string,
+  action: string,
+  body: unknown,
+): GatewayRequest => ({
+  path,
+  controller,
+  action,
+  param: JSON.stringify(body),
+  useCache: false,
+  useProxy: true,
+});
+
 export const gatewayUrl = (request: Pick<GatewayRequest, 'useProxy'>, proxyHost: string): string =>
   (request.useProxy ? proxyHost : '') + GATEWAY_PATH;
 
