@@ -63,6 +63,7 @@ const PAGES: Array<[string, string, string[]]> = [
     '.visa-detail-flag',
     ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
   ],
+  ['/s/discovery/index.html?cityid=2', '.layer-click', ['GetFaXianListWithCount']],
 ];
 
 describe('first requests sent by the shell', () => {
@@ -94,16 +95,22 @@ describe('first requests sent by the shell', () => {
     await page.context().close();
   });
 
-  it('sends nothing early inside the app, where the app answers', async () => {
-    const page = await newPhonePage(browser, { device: 'ios', initScripts: [SENT_BEFORE_BUNDLE] });
-    const own = gatewayCalls(page);
-    const calls = serviceCalls(page, 'ios');
-    await page.goto(siteUrl('/group.html?pid=10086'));
-    await expect.poll(() => calls().map((c) => c.action)).toContain('Select_GroupProduct_ByProductID');
-    expect(await sentBeforeBundle(page)).toBe(0);
-    expect(own()).toEqual([]);
-    await page.context().close();
-  });
+  it.each([
+    ['ios', '/group.html?pid=10086', 'Select_GroupProduct_ByProductID'],
+    ['android', '/s/discovery/index.html?devicetype=android', 'GetFaXianListWithCount'],
+  ] as const)(
+    'sends nothing early inside the app, where the app answers (%s, %s)',
+    async (device, address, action) => {
+      const page = await newPhonePage(browser, { device, initScripts: [SENT_BEFORE_BUNDLE] });
+      const own = gatewayCalls(page);
+      const calls = serviceCalls(page, device);
+      await page.goto(siteUrl(address));
+      await expect.poll(() => calls().map((c) => c.action)).toContain(action);
+      expect(await sentBeforeBundle(page)).toBe(0);
+      expect(own()).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('keeps the failure path of a first load that fails', async () => {
     const page = await newPhonePage(browser, { fault: 'Select_CombinedProduct_ByProductID:fail' });
@@ -117,4 +124,20 @@ describe('first requests sent by the shell', () => {
     await noFaults(page);
     await page.context().close();
   });
+
+  it.each(['fail', 'timeout'])(
+    'keeps the failed first page of the discovery feed (%s), asked once',
+    async (fault) => {
+      const page = await newPhonePage(browser, { fault: `GetFaXianListWithCount:${fault}` });
+      const calls = gatewayCalls(page);
+      await page.clock.install();
+      await page.goto(siteUrl('/s/discovery/index.html'));
+      if (fault === 'timeout') await page.clock.runFor(15_500);
+      await page.locator('.wq-load-failure').waitFor();
+      expect(await page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
+      expect(calls().map((c) => c.action)).toEqual(['GetFaXianListWithCount']);
+      await noFaults(page);
+      await page.context().close();
+    },
+  );
 });

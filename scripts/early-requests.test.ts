@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 import { buildEarlyScript, withEarlyScript } from './early-requests';
 import { defaultSettings } from '../src/runtime/settings';
 
-const hosts = { microServiceHost: defaultSettings.microServiceHost, proxyHost: '' };
+const hosts = {
+  microServiceHost: defaultSettings.microServiceHost,
+  proxyHost: '',
+  logicHost: defaultSettings.logicHost,
+};
 
 const src = resolve('src');
 
@@ -34,6 +38,9 @@ describe('the shells early requests script', () => {
       ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
     ],
     ['catalogue/visa', '/visa.html', []],
+    ['marketing/discovery', '/s/discovery/index.html?cityid=3', ['GetFaXianListWithCount']],
+    // The page client asks the app for a page opened with a device type.
+    ['marketing/discovery', '/s/discovery/index.html?devicetype=android', []],
     [
       'packages/tourstatic',
       '/tourstatic.html?pid=20001',

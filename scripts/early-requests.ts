@@ -33,7 +33,7 @@ export async function buildEarlyScript(
           id === ENTRY_ID
             ? `import * as early from ${JSON.stringify(earlyModule)};\n` +
               `import { sendFirstRequests } from ${JSON.stringify(join(src, 'runtime/api/early-start.ts'))};\n` +
-              `sendFirstRequests(early.firstRequests, ${JSON.stringify({ microServiceHost: hosts.microServiceHost, proxyHost: hosts.proxyHost })}, early.leadPicture);\n`
+              `sendFirstRequests(early.firstRequests, ${JSON.stringify({ microServiceHost: hosts.microServiceHost, proxyHost: hosts.proxyHost, logicHost: hosts.logicHost })}, early.leadPicture);\n`
             : null,
       },
     ],

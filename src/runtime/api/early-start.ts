@@ -10,7 +10,7 @@ export interface ShellAddress {
 }
 
 /** The service addresses of the build, written into the shell's script. */
-export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost'>;
+export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost' | 'logicHost'>;
 
 /** A bundle's first requests for the address it was opened with (its `early.ts`). */
 export type FirstRequests = (address: ShellAddress, hosts: ServiceHosts) => GatewayRequest[];
