@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 import { buildEarlyScript, withEarlyScript } from './early-requests';
 import { defaultSettings } from '../src/runtime/settings';
 
-const hosts = { microServiceHost: defaultSettings.microServiceHost, proxyHost: '' };
+const hosts = {
+  microServiceHost: defaultSettings.microServiceHost,
+  proxyHost: '',
+  logicHost: defaultSettings.logicHost,
+};
 
 const src = resolve('src');
 
