@@ -44,7 +44,11 @@ export default defineConfig({
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
   ],
   resolve: { alias: { '@': src } },
-  define: { __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()) },
+  define: {
+    __SITE_SETTINGS__: JSON.stringify(loadSiteSettings()),
+    // Every component is written with setup: Vue's options API stays out of the bundles.
+    __VUE_OPTIONS_API__: 'false',
+  },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,

@@ -8,6 +8,7 @@ import {
   serviceCalls,
   siteUrl,
 } from './harness';
+import { clientRoad } from './fakes/client-road.ts';
 
 const browser = browserPerFile();
 
@@ -27,7 +28,10 @@ const SENT_BEFORE_BUNDLE = `(() => {
 const sentBeforeBundle = (page: import('playwright-core').Page) =>
   page.evaluate(() => (window as unknown as { __sentBeforeBundle?: number }).__sentBeforeBundle);
 
-const PAGES: Array<[string, string, string[]]> = [
+const MEMBER = '123456';
+
+// Address, what its first reply shows, the loads that go early, the member cookie if it needs one.
+const PAGES: Array<[string, string, string[], string?]> = [
   [
     '/group.html?pid=10086',
     '.gp-title',
@@ -63,18 +67,31 @@ const PAGES: Array<[string, string, string[]]> = [
     '.visa-detail-flag',
     ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
   ],
+  // The page client's pages: the price load waits for the product reply, so it stays behind.
+  ['/s/localtour/detail.html?id=3001', '.lp-head__title', ['GetTourProduct']],
+  ['/Domestic/Package/P20001i1', '.pkg-box__title', ['GetProductStatus', 'GetPackageProduct']],
+  ['/S/Create/Index.html?pid=10086&pt=1&i=1', '.order-banner__name', ['GetGroupProductPriceInfo'], MEMBER],
+  ['/s/hd/a.html?id=641', '.activity .cell__name', ['GetActivityInfoAllNew']],
+  ['/s/hd/b.html?id=700', '.activity .cell__name', ['GetActivityInfoAllNew']],
   ['/s/discovery/index.html?cityid=2', '.layer-click', ['GetFaXianListWithCount']],
 ];
+
+const signIn = (page: import('playwright-core').Page, member?: string) =>
+  member
+    ? page.context().addCookies([{ name: 'memberid', value: member, url: siteUrl('/') }])
+    : Promise.resolve();
 
 describe('first requests sent by the shell', () => {
   it.each(PAGES)(
     '%s asks its first loads before the bundle runs, each once',
-    async (address, shown, first) => {
+    async (address, shown, first, member) => {
       const page = await newPhonePage(browser, { initScripts: [SENT_BEFORE_BUNDLE] });
+      await signIn(page, member);
       const calls = gatewayCalls(page);
       await page.goto(siteUrl(address));
       await page.locator(shown).first().waitFor();
       await overlayGone(page);
+      await overlayGone(page, '#loading');
       await page.waitForLoadState('networkidle');
       expect(await sentBeforeBundle(page)).toBe(first.length);
       if (first.length === 0) return void (await page.context().close());
@@ -95,13 +112,22 @@ describe('first requests sent by the shell', () => {
     await page.context().close();
   });
 
+  // Inside the apps the page api object's pages are told by the bridge, the page client's by the address.
   it.each([
-    ['ios', '/group.html?pid=10086', 'Select_GroupProduct_ByProductID'],
-    ['android', '/s/discovery/index.html?devicetype=android', 'GetFaXianListWithCount'],
+    ['/group.html?pid=10086', 'ios', 'Select_GroupProduct_ByProductID'],
+    ['/s/localtour/detail.html?id=3001&devicetype=ios', 'ios', 'GetTourProduct'],
+    ['/Domestic/Package/P20001i1?devicetype=android', 'android', 'GetPackageProduct'],
+    ['/S/Create/Index.html?pid=10086&pt=1&i=1&devicetype=android', 'android', 'GetGroupProductPriceInfo'],
+    ['/s/hd/b.html?id=700&devicetype=ios', 'ios', 'GetActivityInfoAllForWap2'],
+    ['/s/discovery/index.html?devicetype=android', 'android', 'GetFaXianListWithCount'],
   ] as const)(
-    'sends nothing early inside the app, where the app answers (%s, %s)',
-    async (device, address, action) => {
-      const page = await newPhonePage(browser, { device, initScripts: [SENT_BEFORE_BUNDLE] });
+    '%s sends nothing early inside the app, where the app answers',
+    async (address, device, action) => {
+      const page = await newPhonePage(browser, {
+        device,
+        initScripts: [`window.__clientMember = '${MEMBER}';`, clientRoad, SENT_BEFORE_BUNDLE],
+        appReplies: { returns: { 'cookie.getMemberID': MEMBER } },
+      });
       const own = gatewayCalls(page);
       const calls = serviceCalls(page, device);
       await page.goto(siteUrl(address));
@@ -112,15 +138,24 @@ describe('first requests sent by the shell', () => {
     },
   );
 
-  it('keeps the failure path of a first load that fails', async () => {
-    const page = await newPhonePage(browser, { fault: 'Select_CombinedProduct_ByProductID:fail' });
+  // The failed load was asked once and not again; what the page does next still happens.
+  it.each([
+    [
+      '/tour.html#!/?pid=30001',
+      'Select_CombinedProduct_ByProductID',
+      'Select_StatisticsEvaluate_ByProductID',
+    ],
+    ['/s/localtour/detail.html?id=3001', 'GetTourProduct', 'GetTourProductPrice'],
+    ['/Domestic/Package/P20001i1', 'GetPackageProduct', 'GetProductStatus'],
+    ['/s/hd/a.html?id=641', 'GetActivityInfoAllNew', null],
+  ])('%s keeps the failure path of a first load that fails', async (address, failing, next) => {
+    const page = await newPhonePage(browser, { fault: `${failing}:fail` });
     const calls = gatewayCalls(page);
-    await page.goto(siteUrl('/tour.html#!/?pid=30001'));
-    await page.locator('.tour-detail').waitFor();
+    await page.goto(siteUrl(address));
+    await expect.poll(() => calls().map((c) => c.action)).toContain(next ?? failing);
     await overlayGone(page);
-    // The other loads came through; the failed one was asked once and not again.
-    await expect.poll(() => calls().map((c) => c.action)).toContain('Select_StatisticsEvaluate_ByProductID');
-    expect(calls().filter((c) => c.action === 'Select_CombinedProduct_ByProductID')).toHaveLength(1);
+    await overlayGone(page, '#loading');
+    expect(calls().filter((c) => c.action === failing)).toHaveLength(1);
     await noFaults(page);
     await page.context().close();
   });

@@ -39,8 +39,6 @@ describe('the shells early requests script', () => {
     ],
     ['catalogue/visa', '/visa.html', []],
     ['marketing/discovery', '/s/discovery/index.html?cityid=3', ['GetFaXianListWithCount']],
-    // The page client asks the app for a page opened with a device type.
-    ['marketing/discovery', '/s/discovery/index.html?devicetype=android', []],
     [
       'packages/tourstatic',
       '/tourstatic.html?pid=20001',

@@ -11,7 +11,8 @@ import type { ServiceHosts } from '../src/runtime/api/early-start.ts';
  * will ask; the request layer then takes the replies over.
  */
 
-const BUNDLE_ENTRY = /<script type="module" src="@\/([^"]+)\/(?:main|app40)\.ts"><\/script>/g;
+// A folder with several entries ("main-one.ts") has an early file per entry ("early-one.ts").
+const BUNDLE_ENTRY = /<script type="module" src="@\/([^"]+)\/(?:main|app40)(-[a-z]+)?\.ts"><\/script>/g;
 const ENTRY_ID = '\0early-requests-entry';
 
 export async function buildEarlyScript(
@@ -63,7 +64,7 @@ export function earlyRequestsPlugin(src: string, hosts: ServiceHosts): Plugin {
       order: 'pre',
       async handler(html) {
         const earlyModule = [...html.matchAll(BUNDLE_ENTRY)]
-          .map((entry) => join(src, entry[1], 'early.ts'))
+          .map((entry) => join(src, entry[1], `early${entry[2] ?? ''}.ts`))
           .find((file) => existsSync(file));
         if (!earlyModule) return html;
         if (!scripts.has(earlyModule)) scripts.set(earlyModule, buildEarlyScript(earlyModule, src, hosts));

@@ -1,15 +1,26 @@
-import { askPage } from '@/runtime/request';
+import { askPage, type PageCall } from '@/runtime/request';
 import type { LogicHosts } from '@/runtime/settings';
 
 /** The order page's service calls, in the page client's scoped form, never cached. */
 
+const call = (role: keyof LogicHosts, controller: string, action: string, body: unknown): PageCall => ({
+  role,
+  controller,
+  action,
+  body,
+  scoped: true,
+});
 const ask = (role: keyof LogicHosts, controller: string, action: string, body: unknown) =>
-  askPage({ role, controller, action, body, scoped: true });
+  askPage(call(role, controller, action, body));
 
-export const askPriceInformation = (
+/** The price information call the page starts with, which the shell also sends early. */
+export const priceInformationCall = (
   action: 'GetGroupProductPriceInfo' | 'GetPackageProductPriceInfo',
   body: Record<string, unknown>,
-) => ask('bookinglogic', 'Product', action, body);
+) => call('bookinglogic', 'Product', action, body);
+
+export const askPriceInformation = (...args: Parameters<typeof priceInformationCall>) =>
+  askPage(priceInformationCall(...args));
 
 export const askTravellers = (memberId: unknown) =>
   ask('memberlogic', 'TripPerson', 'GetTripPersonList', { MemberID: memberId });

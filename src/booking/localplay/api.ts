@@ -1,9 +1,16 @@
-import { askPage } from '@/runtime/request';
+import { askPage, type PageCall } from '@/runtime/request';
 
 /** The local-play page's calls to the product service, in the plain form, never cached. */
 
-const askTourProductService = (action: string, id: string) =>
-  askPage({ role: 'productlogic', controller: 'TourProduct', action, body: { ProductId: id } });
+const tourProductService = (action: string, id: string): PageCall => ({
+  role: 'productlogic',
+  controller: 'TourProduct',
+  action,
+  body: { ProductId: id },
+});
 
-export const askTourProduct = (id: string) => askTourProductService('GetTourProduct', id);
-export const askTourPrices = (id: string) => askTourProductService('GetTourProductPrice', id);
+/** The product call, which the shell also sends early. */
+export const tourProductCall = (id: string) => tourProductService('GetTourProduct', id);
+
+export const askTourProduct = (id: string) => askPage(tourProductCall(id));
+export const askTourPrices = (id: string) => askPage(tourProductService('GetTourProductPrice', id));

@@ -36,6 +36,7 @@ import {
   askPriceCalendar,
   askProductStatus,
   askShopTel,
+  productBody,
   type ProductBody,
 } from './api';
 
@@ -120,7 +121,7 @@ export function usePackageProduct(
   /** Settles once the product reply is in, whatever it said; the rest loads on after it. */
   async function load(): Promise<void> {
     if (!productId) return;
-    const body = { ProductID: Number(productId) };
+    const body = productBody(productId);
     void loadStatus(body);
     const reply = await replyOf(askPackageProduct(body));
     const record = reply.kind === 'payload' ? productFromReply(reply.value, settings.hotline) : null;

@@ -26,11 +26,6 @@ export interface Article {
   Content: string;
 }
 
-/** The article service's controller and its two calls. */
-export const ARTICLE_CONTROLLER = 'WQFaXian';
-export const LIST_ACTION = 'GetFaXianListWithCount';
-export const ARTICLE_ACTION = 'GetFaXian';
-
 export const cityIdOf = (cityid: string | null): string => cityid ?? '0';
 
 export function listRequestBody(cityId: string, lastTakenCount: number): string {

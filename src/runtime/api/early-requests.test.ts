@@ -73,6 +73,15 @@ describe('early requests', () => {
     expect(takeEarlyRequest(asked, globalThis)).not.toBeNull();
   });
 
+  it("with a content type of its own (the page client's JSON form), is taken over by that type alone", () => {
+    const json = 'application/json;charset=utf-8';
+    fetchMock.mockReturnValue(new Promise(() => undefined));
+    startEarlyRequests([{ ...early, contentType: json }], globalThis);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ headers: { 'Content-Type': json } });
+    expect(takeEarlyRequest(asked, globalThis)).toBeNull();
+    expect(takeEarlyRequest({ ...asked, headers: { 'content-type': json } }, globalThis)).not.toBeNull();
+  });
+
   it('is taken over once: a second ask sends a request of its own', async () => {
     fetchMock.mockResolvedValueOnce(new Response('{"ReturnCode":0}', { status: 200 }));
     startEarlyRequests([early], globalThis);

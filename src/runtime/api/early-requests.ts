@@ -9,10 +9,12 @@ import type { TextRequest } from './http';
  * is simply never read.
  */
 
-/** What a shell sends: a form post to the gateway. */
+/** What a shell sends: a post to the gateway. */
 export interface EarlyPost {
   url: string;
   body: string;
+  /** The form type when not given (the page client's scoped form posts JSON). */
+  contentType?: string;
 }
 
 export interface EarlyRequest extends EarlyPost {
@@ -30,7 +32,7 @@ export function startEarlyRequests(posts: EarlyPost[], target: object = window):
     const stop = new AbortController();
     const reply = fetch(post.url, {
       method: 'POST',
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      headers: { 'Content-Type': post.contentType ?? FORM_CONTENT_TYPE },
       body: post.body,
       credentials: 'same-origin',
       signal: stop.signal,
@@ -51,8 +53,12 @@ const contentType = (req: TextRequest) =>
 /** The shell's request for exactly this one, once; null when the shell sent none like it. */
 export function takeEarlyRequest(req: TextRequest, target: object = globalThis): EarlyRequest | null {
   const waiting = (target as EarlyWindow)[SLOT];
-  if (!waiting?.length || req.method !== 'POST' || contentType(req) !== FORM_CONTENT_TYPE) return null;
-  const at = waiting.findIndex((early) => early.url === req.url && early.body === req.body);
+  if (!waiting?.length || req.method !== 'POST') return null;
+  const type = contentType(req);
+  const at = waiting.findIndex(
+    (early) =>
+      early.url === req.url && early.body === req.body && (early.contentType ?? FORM_CONTENT_TYPE) === type,
+  );
   if (at < 0) return null;
   return waiting.splice(at, 1)[0];
 }

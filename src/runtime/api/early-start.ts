@@ -1,6 +1,6 @@
 import { detectDevice } from '../platform/native';
 import type { SiteSettings } from '../settings';
-import { startEarlyRequests } from './early-requests';
+import { startEarlyRequests, type EarlyPost } from './early-requests';
 import { gatewayPost, type GatewayRequest } from './gateway-form';
 
 export interface ShellAddress {
@@ -12,8 +12,11 @@ export interface ShellAddress {
 /** The service addresses of the build, written into the shell's script. */
 export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost' | 'logicHost'>;
 
-/** A bundle's first requests for the address it was opened with (its `early.ts`). */
-export type FirstRequests = (address: ShellAddress, hosts: ServiceHosts) => GatewayRequest[];
+/**
+ * A bundle's first requests for the address it was opened with (its `early.ts`): the page api
+ * object's, or posts as the page client builds them.
+ */
+export type FirstRequests = (address: ShellAddress, hosts: ServiceHosts) => Array<GatewayRequest | EarlyPost>;
 
 /**
  * The picture the first screen shows largest, read from the reply of one of the first requests
@@ -24,12 +27,28 @@ export interface LeadPicture {
   picture: (data: unknown) => string;
 }
 
+interface Envelope {
+  ReturnCode?: unknown;
+  Data?: unknown;
+  ErrorCode?: unknown;
+  JsonResult?: unknown;
+}
+
+/** The payload of a reply that counts: the page api object's envelope, or the page client's. */
+function payloadOf(envelope: Envelope | null): unknown {
+  if (envelope?.ReturnCode === 0) return envelope.Data;
+  if (envelope?.ErrorCode === 200 && typeof envelope.JsonResult === 'string')
+    return JSON.parse(envelope.JsonResult);
+  return undefined;
+}
+
 /** Asks the browser for the lead picture as soon as its reply is in: a hint, nothing more. */
 function hintPicture(reply: Promise<Response>, lead: LeadPicture): void {
   reply
     .then((response) => (response.status === 200 ? response.clone().json() : null))
-    .then((envelope: { ReturnCode?: unknown; Data?: unknown } | null) => {
-      const address = envelope?.ReturnCode === 0 ? lead.picture(envelope.Data) : '';
+    .then((envelope: Envelope | null) => {
+      const data = payloadOf(envelope);
+      const address = data === undefined ? '' : lead.picture(data);
       if (!address) return;
       const hint = document.createElement('link');
       hint.rel = 'preload';
@@ -48,7 +67,9 @@ export function sendFirstRequests(first: FirstRequests, hosts: ServiceHosts, lea
   try {
     if (detectDevice() !== 'wap' || typeof fetch !== 'function') return;
     const started = startEarlyRequests(
-      first(location, hosts).map((request) => gatewayPost(request, hosts.proxyHost)),
+      first(location, hosts).map((request) =>
+        'url' in request ? request : gatewayPost(request, hosts.proxyHost),
+      ),
     );
     const leading = lead && started[lead.reply];
     if (leading) hintPicture(leading.reply, lead);

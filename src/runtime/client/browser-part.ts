@@ -1,10 +1,10 @@
 import { settings } from '../settings';
 import { formatCookie, readCookie, removalCookie } from '../api/cookies';
-import { encodeForm, FORM_CONTENT_TYPE, parseJsonReply, type TextRequest } from '../api/http';
-import { GATEWAY_PATH } from '../api/request';
+import { parseJsonReply } from '../api/http';
 import { OLD_BROWSER_ALERT } from '../api/base';
 import { safeHref } from '../safe/address';
 import { acceptMemberId, isLoggedIn, loginRedirectAddress, needsLogin } from './login';
+import { pageGatewayRequest } from './gateway-post';
 import { fromGatewayReply, LOGIN_PENDING, QUERY_FAILED } from './replies';
 import { MEMBER_COOKIE, type ClientEnvironment, type DevicePart, type RequestRun } from './parts';
 
@@ -74,27 +74,7 @@ export class BrowserPart implements DevicePart {
       run.complete({ ...QUERY_FAILED });
       return;
     }
-    const fields = {
-      path: run.path,
-      controller: run.controller,
-      action: run.action,
-      param: run.param,
-      useCache: run.useCache,
-    };
-    const request: TextRequest =
-      run.form === 'scoped'
-        ? {
-            method: 'POST',
-            url: GATEWAY_PATH,
-            headers: { 'Content-Type': 'application/json;charset=utf-8' },
-            body: JSON.stringify(fields),
-          }
-        : {
-            method: 'POST',
-            url: GATEWAY_PATH,
-            headers: { 'Content-Type': FORM_CONTENT_TYPE },
-            body: encodeForm({ ...fields, useCache: run.useCache ? 'true' : 'false' }),
-          };
+    const request = pageGatewayRequest(run);
     void service({ ...request, timeoutMs: settings.requestTimeoutMs }).then(
       (result) => {
         const reply = result.ok ? parseJsonReply<unknown>(result.text) : null;

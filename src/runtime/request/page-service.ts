@@ -1,5 +1,6 @@
 import type { LogicHosts } from '../settings';
 import { pageClient } from '../client/global';
+import type { PagePost } from '../client/gateway-post';
 import type { FormatData } from '../client/types';
 import { bodyText } from './service';
 
@@ -81,16 +82,27 @@ export function readPageReply<T = unknown>(data: FormatData | null | undefined):
   return { ok: false, reason: FAILURES[code] ?? 'code', code, message, data: payload.value };
 }
 
+/** What `askPage` hands the client's `post` for a call, given the client's service roles. */
+export function pagePost(call: PageCall, roles: LogicHosts): PagePost & { needLogin?: boolean } {
+  return {
+    form: call.scoped ? 'scoped' : 'plain',
+    path: 'path' in call ? call.path : roles[call.role],
+    controller: call.controller,
+    action: call.action,
+    param: bodyText(call.body),
+    useCache: call.useCache ?? false,
+    needLogin: call.needLogin,
+  };
+}
+
 export function askPage<T = unknown>(call: PageCall): Promise<PageResult<T>> {
   return new Promise((resolve) => {
     const done = (data: FormatData) => resolve(readPageReply<T>(data));
     try {
       const client = pageClient();
-      const path = 'path' in call ? call.path : client.config[call.role];
-      const param = bodyText(call.body);
-      const { controller, action, needLogin } = call;
-      const useCache = call.useCache ?? false;
-      if (call.scoped) client.post(null, call, path, controller, action, param, useCache, done, needLogin);
+      const { form, path, controller, action, param, useCache, needLogin } = pagePost(call, client.config);
+      if (form === 'scoped')
+        client.post(null, call, path, controller, action, param, useCache, done, needLogin);
       else client.post(path, controller, action, param, useCache, done, needLogin);
     } catch {
       resolve(readPageReply(null));
