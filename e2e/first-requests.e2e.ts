@@ -73,6 +73,7 @@ const PAGES: Array<[string, string, string[], string?]> = [
   ['/S/Create/Index.html?pid=10086&pt=1&i=1', '.order-banner__name', ['GetGroupProductPriceInfo'], MEMBER],
   ['/s/hd/a.html?id=641', '.activity .cell__name', ['GetActivityInfoAllNew']],
   ['/s/hd/b.html?id=700', '.activity .cell__name', ['GetActivityInfoAllNew']],
+  ['/s/discovery/index.html?cityid=2', '.layer-click', ['GetFaXianListWithCount']],
 ];
 
 const signIn = (page: import('playwright-core').Page, member?: string) =>
@@ -118,6 +119,7 @@ describe('first requests sent by the shell', () => {
     ['/Domestic/Package/P20001i1?devicetype=android', 'android', 'GetPackageProduct'],
     ['/S/Create/Index.html?pid=10086&pt=1&i=1&devicetype=android', 'android', 'GetGroupProductPriceInfo'],
     ['/s/hd/b.html?id=700&devicetype=ios', 'ios', 'GetActivityInfoAllForWap2'],
+    ['/s/discovery/index.html?devicetype=android', 'android', 'GetFaXianListWithCount'],
   ] as const)(
     '%s sends nothing early inside the app, where the app answers',
     async (address, device, action) => {
@@ -157,4 +159,20 @@ describe('first requests sent by the shell', () => {
     await noFaults(page);
     await page.context().close();
   });
+
+  it.each(['fail', 'timeout'])(
+    'keeps the failed first page of the discovery feed (%s), asked once',
+    async (fault) => {
+      const page = await newPhonePage(browser, { fault: `GetFaXianListWithCount:${fault}` });
+      const calls = gatewayCalls(page);
+      await page.clock.install();
+      await page.goto(siteUrl('/s/discovery/index.html'));
+      if (fault === 'timeout') await page.clock.runFor(15_500);
+      await page.locator('.wq-load-failure').waitFor();
+      expect(await page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
+      expect(calls().map((c) => c.action)).toEqual(['GetFaXianListWithCount']);
+      await noFaults(page);
+      await page.context().close();
+    },
+  );
 });

@@ -400,6 +400,49 @@ describe('discovery feed', () => {
     60_000,
   );
 
+  it('takes the placeholder and mask of the cards from the shell, asked for once each', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(siteUrl(FEED));
+    await expect.poll(() => page.locator('.layer-click').count()).toBe(6);
+    const askedBy = await page.evaluate(() =>
+      ['#div_init_img img', '.layer-click .show-pic__mask'].map((selector) =>
+        performance
+          .getEntriesByName(document.querySelector<HTMLImageElement>(selector)?.src ?? '')
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      ),
+    );
+    expect(askedBy).toEqual([['link'], ['link']]);
+    await page.context().close();
+  });
+
+  it('fetches the covers of the first screen at the load and shows them when their timers come', async () => {
+    const page = await newPhonePage(browser);
+    const covers: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('/demo/activity/pictures/')) covers.push(new URL(req.url()).pathname);
+    });
+    // No page timer runs until told to: the covers' 500 ms and the list's slide-in wait.
+    await page.clock.install({ time: new Date('2027-01-01T08:00:00') });
+    await page.clock.pauseAt(new Date('2027-01-01T08:00:01'));
+    await page.goto(siteUrl(FEED));
+    await expect.poll(() => page.locator('.layer-click').count()).toBe(6);
+    await expect.poll(() => covers.length).toBeGreaterThan(0);
+    const shownCovers = () =>
+      page.$$eval('.show-pic__cover', (pictures) =>
+        pictures
+          .map((p) => new URL((p as HTMLImageElement).src).pathname)
+          .filter((p) => !p.endsWith('head_grey.jpg')),
+      );
+    expect(await shownCovers()).toEqual([]);
+    const early = [...covers];
+    await page.clock.runFor(600);
+    await expect.poll(shownCovers).toEqual(early);
+    // Each was fetched once: the timer's load found it in.
+    expect(covers).toEqual(early);
+    await noFaults(page);
+    await page.context().close();
+  });
+
   it('shows the end tip at once for a city without articles', async () => {
     const { page } = await open(`${FEED}?cityid=9`, 'android');
     await expect.poll(() => page.locator('#tipsub').isVisible()).toBe(true);

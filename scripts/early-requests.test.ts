@@ -38,6 +38,7 @@ describe('the shells early requests script', () => {
       ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
     ],
     ['catalogue/visa', '/visa.html', []],
+    ['marketing/discovery', '/s/discovery/index.html?cityid=3', ['GetFaXianListWithCount']],
     [
       'packages/tourstatic',
       '/tourstatic.html?pid=20001',

@@ -9,6 +9,7 @@ const SETTINGS = {
   hotline: '400-1',
   desktopHome: 'https://www.site.example/',
   analyticsTagScript: 'https://static.site.example/tag.js?a=1&b=2',
+  discoveryImageHost: 'https://img.site.example/find',
 };
 
 describe('fillShellTokens', () => {
@@ -20,6 +21,15 @@ describe('fillShellTokens', () => {
       '<meta name="author" content="m.site.example" /><meta name="keywords" content="跟团游,&quot;签证&quot;" />' +
         '<meta name="description" content="热线400-1，&lt;欢迎&gt;" />',
     );
+  });
+
+  it('writes the discovery image host into the picture hints of the feed', () => {
+    expect(
+      fillShellTokens(
+        '<link rel="preload" as="image" href="%SHELL_DISCOVERY_IMAGE_HOST%/a.png" />',
+        SETTINGS,
+      ),
+    ).toBe('<link rel="preload" as="image" href="https://img.site.example/find/a.png" />');
   });
 
   it.each([

@@ -11,7 +11,13 @@ import { desktopRedirectScript } from '../src/runtime/shells/desktop-redirect.ts
 
 type ShellTexts = Pick<
   SiteSettings,
-  'resourceHosts' | 'homeKeywords' | 'homeDescription' | 'hotline' | 'desktopHome' | 'analyticsTagScript'
+  | 'resourceHosts'
+  | 'homeKeywords'
+  | 'homeDescription'
+  | 'hotline'
+  | 'desktopHome'
+  | 'analyticsTagScript'
+  | 'discoveryImageHost'
 >;
 
 const escapeAttribute = (text: string) =>
@@ -22,6 +28,7 @@ export function shellTokens(s: ShellTexts): Record<string, string> {
     '%SHELL_AUTHOR%': new URL(s.resourceHosts.mobile).host,
     '%SHELL_HOME_KEYWORDS%': s.homeKeywords,
     '%SHELL_HOME_DESCRIPTION%': s.homeDescription.split('{hotline}').join(s.hotline),
+    '%SHELL_DISCOVERY_IMAGE_HOST%': s.discoveryImageHost,
   };
 }
 

@@ -1,12 +1,20 @@
-import { askPage } from '@/runtime/request';
+import { askPage, type PageCall } from '@/runtime/request';
 import { articleRequestBody, listRequestBody } from './feed';
 
 /** The article service's calls of the discovery feed, in the plain form, cached. */
 
-const askArticleService = (action: string, body: string) =>
-  askPage({ role: 'sitelogic', controller: 'WQFaXian', action, body, useCache: true });
+const articleServiceCall = (action: string, body: string): PageCall => ({
+  role: 'sitelogic',
+  controller: 'WQFaXian',
+  action,
+  body,
+  useCache: true,
+});
+
+export const articleListCall = (cityId: string, lastTakenCount: number) =>
+  articleServiceCall('GetFaXianListWithCount', listRequestBody(cityId, lastTakenCount));
 
 export const askArticles = (cityId: string, lastTakenCount: number) =>
-  askArticleService('GetFaXianListWithCount', listRequestBody(cityId, lastTakenCount));
+  askPage(articleListCall(cityId, lastTakenCount));
 
-export const askArticle = (id: unknown) => askArticleService('GetFaXian', articleRequestBody(id));
+export const askArticle = (id: unknown) => askPage(articleServiceCall('GetFaXian', articleRequestBody(id)));
