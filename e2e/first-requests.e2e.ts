@@ -118,3 +118,67 @@ describe('first requests sent by the shell', () => {
     await page.context().close();
   });
 });
+
+// Notes, in order, each picture the shell hints at and each picture the banner shows.
+const BANNER_ORDER = (banner: string) => `(() => {
+  const seen = (window.__bannerOrder = []);
+  const show = (el) => el.matches(${JSON.stringify(banner)}) && el.getAttribute('src') && seen.push(['banner', el.src]);
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'attributes') show(change.target);
+      for (const node of change.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.matches('link[rel=preload][as=image]')) seen.push(['hint', node.href]);
+        [node, ...node.querySelectorAll('img')].forEach(show);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+})();`;
+
+const LEADS: Array<[string, string, string]> = [
+  ['/group.html?pid=10086', '.gp-banner-picture', 'Select_GroupProduct_ByProductID'],
+  ['/tour.html#!/?pid=30001', '.tour-banner img', 'Select_CombinedProduct_ByProductID'],
+  ['/tourstatic.html?pid=20001', '.ts-banner-picture', 'Select_PackageProduct_ByProductID'],
+  ['/visa.html#!/detail?pid=96001', '.visa-detail-flag', 'GetVisaProduct'],
+];
+
+describe('the lead picture', () => {
+  it.each(LEADS)(
+    '%s asks for its banner from the hint, once, before the screen shows it',
+    async (address, banner, lead) => {
+      const page = await newPhonePage(browser, { initScripts: [BANNER_ORDER(banner)] });
+      // The lead reply comes only once the bundle waits for it: the hint and the screen race for it.
+      const taken = () =>
+        page.evaluate(
+          (action) =>
+            !(window as unknown as { __wqEarlyRequests?: { body: string }[] }).__wqEarlyRequests?.some((e) =>
+              e.body.includes(action),
+            ),
+          lead,
+        );
+      await page.route('**/api/GetApiData', async (route) => {
+        if (route.request().postData()?.includes(lead)) await expect.poll(taken).toBe(true);
+        await route.continue();
+      });
+      await page.goto(siteUrl(address));
+      const picture = page.locator(banner).first();
+      await picture.waitFor();
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      const src = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+      const fetched = await page.evaluate(
+        (url) => performance.getEntriesByName(url).map((e) => (e as PerformanceResourceTiming).initiatorType),
+        src,
+      );
+      expect(fetched).toEqual(['link']);
+      const order = await page.evaluate(
+        () => (window as unknown as { __bannerOrder: [string, string][] }).__bannerOrder,
+      );
+      expect(order.filter(([, picture]) => picture === src).map(([what]) => what)).toEqual([
+        'hint',
+        'banner',
+      ]);
+      await noFaults(page);
+      await page.context().close();
+    },
+  );
+});

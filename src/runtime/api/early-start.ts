@@ -1,6 +1,6 @@
 import { detectDevice } from '../platform/native';
 import type { SiteSettings } from '../settings';
-import { startEarlyRequests } from './early-requests';
+import { startEarlyRequests, type EarlyPost } from './early-requests';
 import { gatewayPost, type GatewayRequest } from './gateway-form';
 
 export interface ShellAddress {
@@ -24,20 +24,24 @@ export interface LeadPicture {
   picture: (data: unknown) => string;
 }
 
-/** Asks the browser for the lead picture as soon as its reply is in: a hint, nothing more. */
-function hintPicture(reply: Promise<Response>, lead: LeadPicture): void {
-  reply
-    .then((response) => (response.status === 200 ? response.clone().json() : null))
-    .then((envelope: { ReturnCode?: unknown; Data?: unknown } | null) => {
-      const address = envelope?.ReturnCode === 0 ? lead.picture(envelope.Data) : '';
-      if (!address) return;
-      const hint = document.createElement('link');
-      hint.rel = 'preload';
-      hint.as = 'image';
-      hint.href = address;
-      document.head.appendChild(hint);
-    })
-    .catch(() => undefined);
+/**
+ * Asks the browser for the lead picture as soon as its reply is in: a hint, nothing more. The
+ * early request reads the reply before the bundle gets it, so the hint is always ahead of the
+ * screen's own picture and the screen's picture is taken from it.
+ */
+export function hintPicture(lead: LeadPicture): (text: string) => void {
+  return (text) => {
+    const envelope = JSON.parse(text) as { ReturnCode?: unknown; Data?: unknown } | null;
+    const address = envelope?.ReturnCode === 0 ? lead.picture(envelope.Data) : '';
+    if (!address) return;
+    const hint = document.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'image';
+    hint.href = address;
+    // Preloaded pictures are asked for last by default; this one is the first screen's largest.
+    hint.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(hint);
+  };
 }
 
 /**
@@ -47,11 +51,10 @@ function hintPicture(reply: Promise<Response>, lead: LeadPicture): void {
 export function sendFirstRequests(first: FirstRequests, hosts: ServiceHosts, lead?: LeadPicture): void {
   try {
     if (detectDevice() !== 'wap' || typeof fetch !== 'function') return;
-    const started = startEarlyRequests(
-      first(location, hosts).map((request) => gatewayPost(request, hosts.proxyHost)),
-    );
-    const leading = lead && started[lead.reply];
-    if (leading) hintPicture(leading.reply, lead);
+    const posts: EarlyPost[] = first(location, hosts).map((request) => gatewayPost(request, hosts.proxyHost));
+    const leading = lead && posts[lead.reply];
+    if (leading) leading.peek = hintPicture(lead);
+    startEarlyRequests(posts);
   } catch {
     // The bundle sends its requests itself.
   }
