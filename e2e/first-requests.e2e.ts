@@ -181,4 +181,25 @@ describe('the lead picture', () => {
       await page.context().close();
     },
   );
+
+  // Inside the apps nothing goes early: the banner's own request is the one that counts.
+  it.each(LEADS)(
+    '%s asks for its banner ahead of the other pictures inside the app',
+    async (address, banner) => {
+      const page = await newPhonePage(browser, { device: 'android' });
+      const cdp = await page.context().newCDPSession(page);
+      const priorities = new Map<string, string>();
+      cdp.on('Network.requestWillBeSent', (e) => priorities.set(e.request.url, e.request.initialPriority));
+      await cdp.send('Network.enable');
+      await page.goto(siteUrl(address));
+      const picture = page.locator(banner).first();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc))
+        .toMatch(/^http/);
+      const src = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+      expect(priorities.get(src)).toBe('High');
+      await noFaults(page);
+      await page.context().close();
+    },
+  );
 });
