@@ -24,6 +24,20 @@ const SENT_BEFORE_BUNDLE = `(() => {
   });
 })();`;
 
+// Notes how many product screen files the page had asked for when the bundle published its page api object.
+const SCREEN_BEFORE_BUNDLE = `(() => {
+  let api;
+  Object.defineProperty(window, 'api', {
+    configurable: true,
+    get: () => api,
+    set: (value) => {
+      if (window.__screenBeforeBundle === undefined)
+        window.__screenBeforeBundle = document.querySelectorAll('link[rel=modulepreload][href*="/DetailScreen-"]').length;
+      api = value;
+    },
+  });
+})();`;
+
 const sentBeforeBundle = (page: import('playwright-core').Page) =>
   page.evaluate(() => (window as unknown as { __sentBeforeBundle?: number }).__sentBeforeBundle);
 
@@ -91,6 +105,34 @@ describe('first requests sent by the shell', () => {
     const page = await newPhonePage(browser, { initScripts: [SENT_BEFORE_BUNDLE] });
     await page.goto(siteUrl(address));
     await expect.poll(() => sentBeforeBundle(page)).toBe(0);
+    await page.context().close();
+  });
+
+  // The visa bundle loads its product screen lazily: the shell fetches it beside the first loads.
+  it.each([
+    ['/visa.html#!/detail?pid=96001', 1],
+    ['/visa.html', 0],
+  ])('%s has asked for the product screen %i times when the bundle runs', async (address, times) => {
+    const page = await newPhonePage(browser, { initScripts: [SCREEN_BEFORE_BUNDLE] });
+    const screens = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => /\/DetailScreen-[^/]*\.js$/.test(e.name))
+            .length,
+      );
+    await page.goto(siteUrl(address));
+    await page
+      .locator(times ? '.visa-detail-flag' : '#app > *')
+      .first()
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __screenBeforeBundle?: number }).__screenBeforeBundle,
+      ),
+    ).toBe(times);
+    expect(await screens()).toBe(times);
+    await noFaults(page);
     await page.context().close();
   });
 
