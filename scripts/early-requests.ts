@@ -145,7 +145,7 @@ function preloadFirstScreen(files: string[], slot: string): void {
 }
 
 export const firstScreenScript = (files: string[]): string =>
-  `(${preloadFirstScreen.toString()})(${JSON.stringify(files)}, ${JSON.stringify(EARLY_SLOT)});`.replace(
+  `(${preloadFirstScreen.toString().replace(/\s*\n\s*/g, '')})(${JSON.stringify(files)}, ${JSON.stringify(EARLY_SLOT)});`.replace(
     /<\/(script)/gi,
     '<\\/$1',
   );
