@@ -25,6 +25,20 @@ const SENT_BEFORE_BUNDLE = `(() => {
   });
 })();`;
 
+// Notes how many product screen files the page had asked for when the bundle published its page api object.
+const SCREEN_BEFORE_BUNDLE = `(() => {
+  let api;
+  Object.defineProperty(window, 'api', {
+    configurable: true,
+    get: () => api,
+    set: (value) => {
+      if (window.__screenBeforeBundle === undefined)
+        window.__screenBeforeBundle = document.querySelectorAll('link[rel=modulepreload][href*="/DetailScreen-"]').length;
+      api = value;
+    },
+  });
+})();`;
+
 const sentBeforeBundle = (page: import('playwright-core').Page) =>
   page.evaluate(() => (window as unknown as { __sentBeforeBundle?: number }).__sentBeforeBundle);
 
@@ -138,6 +152,34 @@ describe('first requests sent by the shell', () => {
     },
   );
 
+  // The visa bundle loads its product screen lazily: the shell fetches it beside the first loads.
+  it.each([
+    ['/visa.html#!/detail?pid=96001', 1],
+    ['/visa.html', 0],
+  ])('%s has asked for the product screen %i times when the bundle runs', async (address, times) => {
+    const page = await newPhonePage(browser, { initScripts: [SCREEN_BEFORE_BUNDLE] });
+    const screens = () =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((e) => /\/DetailScreen-[^/]*\.js$/.test(e.name))
+            .length,
+      );
+    await page.goto(siteUrl(address));
+    await page
+      .locator(times ? '.visa-detail-flag' : '#app > *')
+      .first()
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __screenBeforeBundle?: number }).__screenBeforeBundle,
+      ),
+    ).toBe(times);
+    expect(await screens()).toBe(times);
+    await noFaults(page);
+    await page.context().close();
+  });
+
   // The failed load was asked once and not again; what the page does next still happens.
   it.each([
     [
@@ -171,6 +213,91 @@ describe('first requests sent by the shell', () => {
       await page.locator('.wq-load-failure').waitFor();
       expect(await page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
       expect(calls().map((c) => c.action)).toEqual(['GetFaXianListWithCount']);
+      await noFaults(page);
+      await page.context().close();
+    },
+  );
+});
+
+// Notes, in order, each picture the shell hints at and each picture the banner shows.
+const BANNER_ORDER = (banner: string) => `(() => {
+  const seen = (window.__bannerOrder = []);
+  const show = (el) => el.matches(${JSON.stringify(banner)}) && el.getAttribute('src') && seen.push(['banner', el.src]);
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'attributes') show(change.target);
+      for (const node of change.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.matches('link[rel=preload][as=image]')) seen.push(['hint', node.href]);
+        [node, ...node.querySelectorAll('img')].forEach(show);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+})();`;
+
+const LEADS: Array<[string, string, string]> = [
+  ['/group.html?pid=10086', '.gp-banner-picture', 'Select_GroupProduct_ByProductID'],
+  ['/tour.html#!/?pid=30001', '.tour-banner img', 'Select_CombinedProduct_ByProductID'],
+  ['/tourstatic.html?pid=20001', '.ts-banner-picture', 'Select_PackageProduct_ByProductID'],
+  ['/visa.html#!/detail?pid=96001', '.visa-detail-flag', 'GetVisaProduct'],
+];
+
+describe('the lead picture', () => {
+  it.each(LEADS)(
+    '%s asks for its banner from the hint, once, before the screen shows it',
+    async (address, banner, lead) => {
+      const page = await newPhonePage(browser, { initScripts: [BANNER_ORDER(banner)] });
+      // The lead reply comes only once the bundle waits for it: the hint and the screen race for it.
+      const taken = () =>
+        page.evaluate(
+          (action) =>
+            !(window as unknown as { __wqEarlyRequests?: { body: string }[] }).__wqEarlyRequests?.some((e) =>
+              e.body.includes(action),
+            ),
+          lead,
+        );
+      await page.route('**/api/GetApiData', async (route) => {
+        if (route.request().postData()?.includes(lead)) await expect.poll(taken).toBe(true);
+        await route.continue();
+      });
+      await page.goto(siteUrl(address));
+      const picture = page.locator(banner).first();
+      await picture.waitFor();
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      const src = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+      const fetched = await page.evaluate(
+        (url) => performance.getEntriesByName(url).map((e) => (e as PerformanceResourceTiming).initiatorType),
+        src,
+      );
+      expect(fetched).toEqual(['link']);
+      const order = await page.evaluate(
+        () => (window as unknown as { __bannerOrder: [string, string][] }).__bannerOrder,
+      );
+      expect(order.filter(([, picture]) => picture === src).map(([what]) => what)).toEqual([
+        'hint',
+        'banner',
+      ]);
+      await noFaults(page);
+      await page.context().close();
+    },
+  );
+
+  // Inside the apps nothing goes early: the banner's own request is the one that counts.
+  it.each(LEADS)(
+    '%s asks for its banner ahead of the other pictures inside the app',
+    async (address, banner) => {
+      const page = await newPhonePage(browser, { device: 'android' });
+      const cdp = await page.context().newCDPSession(page);
+      const priorities = new Map<string, string>();
+      cdp.on('Network.requestWillBeSent', (e) => priorities.set(e.request.url, e.request.initialPriority));
+      await cdp.send('Network.enable');
+      await page.goto(siteUrl(address));
+      const picture = page.locator(banner).first();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc))
+        .toMatch(/^http/);
+      const src = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+      expect(priorities.get(src)).toBe('High');
       await noFaults(page);
       await page.context().close();
     },

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolve } from 'node:path';
-import { buildEarlyScript, withEarlyScript } from './early-requests';
+import {
+  buildEarlyScript,
+  firstScreenScript,
+  readFirstScreen,
+  screenFiles,
+  withEarlyScript,
+} from './early-requests';
+import type { Rollup } from 'vite';
 import { defaultSettings } from '../src/runtime/settings';
 
 const hosts = {
@@ -75,4 +82,79 @@ describe('the shells early requests script', () => {
     new Function(code)();
     expect(fetch).not.toHaveBeenCalled();
   }, 20_000);
+});
+
+describe('the first screen of a bundle that loads it lazily', () => {
+  it.each([
+    ['catalogue/visa', resolve(src, 'catalogue/visa/screens/DetailScreen.vue')],
+    ['catalogue/group', null],
+  ])(
+    'of %s is read from its early module',
+    async (folder, screen) => {
+      expect(await readFirstScreen(`${src}/${folder}/early.ts`, src)).toBe(screen);
+    },
+    20_000,
+  );
+
+  const chunk = (
+    fileName: string,
+    imports: string[],
+    css: string[] = [],
+    facadeModuleId: string | null = null,
+  ) =>
+    ({
+      type: 'chunk',
+      fileName,
+      imports,
+      facadeModuleId,
+      viteMetadata: { importedCss: new Set(css) },
+    }) as unknown as Rollup.OutputChunk;
+  const bundle = Object.fromEntries(
+    [
+      chunk('assets/visa.js', ['assets/runtime.js'], ['assets/visa.css']),
+      chunk('assets/runtime.js', [], ['assets/start.css']),
+      chunk(
+        'assets/Detail.js',
+        ['assets/runtime.js', 'assets/dialog.js'],
+        ['assets/Detail.css', 'assets/start.css'],
+        '/s/Detail.vue',
+      ),
+      chunk('assets/dialog.js', ['assets/runtime.js']),
+    ].map((c) => [c.fileName, c]),
+  ) as Rollup.OutputBundle;
+
+  it.each([
+    ['/visa.html', '/s/Detail.vue', ['./assets/Detail.js', './assets/dialog.js', './assets/Detail.css']],
+    [
+      '/app40/visa.html',
+      '/s/Detail.vue',
+      ['../assets/Detail.js', '../assets/dialog.js', '../assets/Detail.css'],
+    ],
+    ['/visa.html', '/s/Other.vue', []],
+  ])('for %s and %s are the files beyond what the entry loads', (page, screen, files) => {
+    expect(screenFiles(bundle, 'assets/visa.js', screen, page)).toEqual(files);
+  });
+
+  it.each([
+    ['no first requests went', undefined, []],
+    [
+      'the first requests went',
+      [{}],
+      [
+        ['modulepreload', '', '', '/assets/Detail.js'],
+        ['preload', 'style', '', '/assets/Detail.css'],
+      ],
+    ],
+  ])('is fetched when %s', (_case, sent, links) => {
+    (window as { __wqEarlyRequests?: unknown }).__wqEarlyRequests = sent;
+    new Function(firstScreenScript(['./assets/Detail.js', './assets/Detail.css']))();
+    const added = [...document.head.querySelectorAll('link')].map((l) => [
+      l.rel,
+      l.getAttribute('as') ?? '',
+      l.getAttribute('crossorigin'),
+      new URL(l.href).pathname,
+    ]);
+    document.head.querySelectorAll('link').forEach((l) => l.remove());
+    expect(added).toEqual(links);
+  });
 });

@@ -22,5 +22,8 @@ export function firstRequests(address: ShellAddress, hosts: ServiceHosts): Gatew
   ];
 }
 
+/** The screen those loads are for: the bundle loads it lazily, the shell fetches it beside them. */
+export const firstScreen = './screens/DetailScreen.vue';
+
 /** The country's flag, from the product reply. */
 export const leadPicture: LeadPicture = { reply: 0, picture: (data) => visaProduct(data).VisaCountryFlag };

@@ -120,4 +120,42 @@ describe('early requests', () => {
     expect(await result).toEqual({ ok: false, reason: 'timeout' });
     expect(signal?.aborted).toBe(true);
   });
+
+  it('hands its peek the text before the taker gets the reply, the same text for both', async () => {
+    const seen: string[] = [];
+    fetchMock.mockResolvedValueOnce(new Response('{"ReturnCode":0}', { status: 200 }));
+    startEarlyRequests([{ ...early, peek: (text) => seen.push(`peek ${text}`) }], globalThis);
+    const result = await requestText(asked);
+    seen.push(`taker ${result.ok && result.text}`);
+    expect(seen).toEqual(['peek {"ReturnCode":0}', 'taker {"ReturnCode":0}']);
+  });
+
+  const failingBody = () =>
+    new ReadableStream({
+      start: (c) => {
+        c.enqueue(new TextEncoder().encode('{"Return'));
+        c.error(new TypeError('reset'));
+      },
+    });
+  it.each([
+    ['a status other than 200', () => Promise.resolve(new Response('', { status: 500 })), 'status'],
+    ['a network failure', () => Promise.reject(new TypeError('offline')), 'network'],
+    [
+      'a body that breaks off',
+      () => Promise.resolve(new Response(failingBody(), { status: 200 })),
+      'network',
+    ],
+  ])('with a peek, fails on %s as a request of its own would', async (_case, reply, reason) => {
+    const peek = vi.fn();
+    fetchMock.mockImplementationOnce(reply);
+    startEarlyRequests([{ ...early, peek }], globalThis);
+    expect(await requestText(asked)).toEqual({ ok: false, reason });
+    expect(peek).not.toHaveBeenCalled();
+  });
+
+  it('gives the taker its reply when the peek throws', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('not json', { status: 200 }));
+    startEarlyRequests([{ ...early, peek: (text) => JSON.parse(text) }], globalThis);
+    expect(await requestText(asked)).toEqual({ ok: true, text: 'not json' });
+  });
 });

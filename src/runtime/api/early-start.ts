@@ -42,21 +42,24 @@ function payloadOf(envelope: Envelope | null): unknown {
   return undefined;
 }
 
-/** Asks the browser for the lead picture as soon as its reply is in: a hint, nothing more. */
-function hintPicture(reply: Promise<Response>, lead: LeadPicture): void {
-  reply
-    .then((response) => (response.status === 200 ? response.clone().json() : null))
-    .then((envelope: Envelope | null) => {
-      const data = payloadOf(envelope);
-      const address = data === undefined ? '' : lead.picture(data);
-      if (!address) return;
-      const hint = document.createElement('link');
-      hint.rel = 'preload';
-      hint.as = 'image';
-      hint.href = address;
-      document.head.appendChild(hint);
-    })
-    .catch(() => undefined);
+/**
+ * Asks the browser for the lead picture as soon as its reply is in: a hint, nothing more. The
+ * early request reads the reply before the bundle gets it, so the hint is always ahead of the
+ * screen's own picture and the screen's picture is taken from it.
+ */
+export function hintPicture(lead: LeadPicture): (text: string) => void {
+  return (text) => {
+    const data = payloadOf(JSON.parse(text) as Envelope | null);
+    const address = data === undefined ? '' : lead.picture(data);
+    if (!address) return;
+    const hint = document.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'image';
+    hint.href = address;
+    // Preloaded pictures are asked for last by default; this one is the first screen's largest.
+    hint.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(hint);
+  };
 }
 
 /**
@@ -66,13 +69,12 @@ function hintPicture(reply: Promise<Response>, lead: LeadPicture): void {
 export function sendFirstRequests(first: FirstRequests, hosts: ServiceHosts, lead?: LeadPicture): void {
   try {
     if (detectDevice() !== 'wap' || typeof fetch !== 'function') return;
-    const started = startEarlyRequests(
-      first(location, hosts).map((request) =>
-        'url' in request ? request : gatewayPost(request, hosts.proxyHost),
-      ),
+    const posts: EarlyPost[] = first(location, hosts).map((request) =>
+      'url' in request ? { ...request } : gatewayPost(request, hosts.proxyHost),
     );
-    const leading = lead && started[lead.reply];
-    if (leading) hintPicture(leading.reply, lead);
+    const leading = lead && posts[lead.reply];
+    if (leading) leading.peek = hintPicture(lead);
+    startEarlyRequests(posts);
   } catch {
     // The bundle sends its requests itself.
   }
