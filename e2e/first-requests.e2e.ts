@@ -7,6 +7,7 @@ import {
   overlayGone,
   serviceCalls,
   siteUrl,
+  storeOnce,
 } from './harness';
 
 const browser = browserPerFile();
@@ -63,6 +64,20 @@ const PAGES: Array<[string, string, string[]]> = [
     '.visa-detail-flag',
     ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
   ],
+  // The site home sends its carousel's request only: the rest of its load would hold the bundle up.
+  ['/wap.html', '.wq-swiper-img', ['GetBannerList']],
+  ['/app40/wap.html', '.wq-swiper-img', ['GetBannerList']],
+];
+
+// A first load that fails: the page still shows `shown` and asks `other`; the failed one is asked once.
+const FAILING: Array<[string, string, string, string]> = [
+  [
+    '/tour.html#!/?pid=30001',
+    'Select_CombinedProduct_ByProductID',
+    '.tour-detail',
+    'Select_StatisticsEvaluate_ByProductID',
+  ],
+  ['/wap.html', 'GetBannerList', '.home-recommend-item', 'GetTuiJianProducts'],
 ];
 
 describe('first requests sent by the shell', () => {
@@ -94,26 +109,62 @@ describe('first requests sent by the shell', () => {
     await page.context().close();
   });
 
-  it('sends nothing early inside the app, where the app answers', async () => {
+  it.each([
+    ['/group.html?pid=10086', 'Select_GroupProduct_ByProductID'],
+    ['/wap.html', 'GetBannerList'],
+  ])('%s sends nothing early inside the app, where the app answers', async (address, first) => {
     const page = await newPhonePage(browser, { device: 'ios', initScripts: [SENT_BEFORE_BUNDLE] });
     const own = gatewayCalls(page);
     const calls = serviceCalls(page, 'ios');
-    await page.goto(siteUrl('/group.html?pid=10086'));
-    await expect.poll(() => calls().map((c) => c.action)).toContain('Select_GroupProduct_ByProductID');
+    await page.goto(siteUrl(address));
+    await expect.poll(() => calls().map((c) => c.action)).toContain(first);
     expect(await sentBeforeBundle(page)).toBe(0);
     expect(own()).toEqual([]);
     await page.context().close();
   });
 
-  it('keeps the failure path of a first load that fails', async () => {
-    const page = await newPhonePage(browser, { fault: 'Select_CombinedProduct_ByProductID:fail' });
+  it.each(FAILING)(
+    '%s keeps the failure path of its first load %s',
+    async (address, failing, shown, other) => {
+      const page = await newPhonePage(browser, { fault: `${failing}:fail` });
+      const calls = gatewayCalls(page);
+      await page.goto(siteUrl(address));
+      await page.locator(shown).first().waitFor();
+      await overlayGone(page);
+      // The other loads came through; the failed one was asked once and not again.
+      await expect.poll(() => calls().map((c) => c.action)).toContain(other);
+      expect(calls().filter((c) => c.action === failing)).toHaveLength(1);
+      await noFaults(page);
+      await page.context().close();
+    },
+  );
+
+  it("sends the site home's banner request for the stored departure city, and hints its first picture", async () => {
+    const city = {
+      CityID: 2,
+      ChannelID: 2,
+      Phone: '400-600-8888转2',
+      CityName: '上海',
+      CityNamePY: 'shanghai',
+    };
+    const page = await newPhonePage(browser, {
+      initScripts: [SENT_BEFORE_BUNDLE, storeOnce({ depcity: JSON.stringify(city) })],
+    });
     const calls = gatewayCalls(page);
-    await page.goto(siteUrl('/tour.html#!/?pid=30001'));
-    await page.locator('.tour-detail').waitFor();
-    await overlayGone(page);
-    // The other loads came through; the failed one was asked once and not again.
-    await expect.poll(() => calls().map((c) => c.action)).toContain('Select_StatisticsEvaluate_ByProductID');
-    expect(calls().filter((c) => c.action === 'Select_CombinedProduct_ByProductID')).toHaveLength(1);
+    await page.goto(siteUrl('/wap.html'));
+    await page.locator('.home-recommend-item').first().waitFor();
+    expect(await sentBeforeBundle(page)).toBe(1);
+    // Asked once: the bundle asked the very same and took the reply over.
+    const banners = calls().filter((c) => c.action === 'GetBannerList');
+    expect(banners).toHaveLength(1);
+    expect(JSON.parse(banners[0].paramText)).toMatchObject({ cityId: 2 });
+    const hinted = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    const shown = await page
+      .locator('.wq-swiper-img')
+      .first()
+      .evaluate((slide) => getComputedStyle(slide).backgroundImage);
+    expect(hinted).toBeTruthy();
+    expect(shown).toContain(new URL(hinted!, page.url()).href);
     await noFaults(page);
     await page.context().close();
   });

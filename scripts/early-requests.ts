@@ -11,6 +11,15 @@ import type { ServiceHosts } from '../src/runtime/api/early-start.ts';
  * will ask; the request layer then takes the replies over.
  */
 
+/** What of the settings the script carries: only what the early modules read, as every shell carries it. */
+export const shellSettings = ({ microServiceHost, proxyHost, siteHome }: ServiceHosts): ServiceHosts => ({
+  microServiceHost,
+  proxyHost,
+  ...(siteHome && {
+    siteHome: { slots: { banner: siteHome.slots.banner }, bannerImgSize: siteHome.bannerImgSize },
+  }),
+});
+
 const BUNDLE_ENTRY = /<script type="module" src="@\/([^"]+)\/(?:main|app40)\.ts"><\/script>/g;
 const ENTRY_ID = '\0early-requests-entry';
 
@@ -33,7 +42,7 @@ export async function buildEarlyScript(
           id === ENTRY_ID
             ? `import * as early from ${JSON.stringify(earlyModule)};\n` +
               `import { sendFirstRequests } from ${JSON.stringify(join(src, 'runtime/api/early-start.ts'))};\n` +
-              `sendFirstRequests(early.firstRequests, ${JSON.stringify({ microServiceHost: hosts.microServiceHost, proxyHost: hosts.proxyHost })}, early.leadPicture);\n`
+              `sendFirstRequests(early.firstRequests, ${JSON.stringify(shellSettings(hosts))}, early.leadPicture);\n`
             : null,
       },
     ],

@@ -1,5 +1,5 @@
 import { detectDevice } from '../platform/native';
-import type { SiteSettings } from '../settings';
+import type { SiteHomeSettings, SiteSettings } from '../settings';
 import { startEarlyRequests } from './early-requests';
 import { gatewayPost, type GatewayRequest } from './gateway-form';
 
@@ -9,8 +9,13 @@ export interface ShellAddress {
   hash: string;
 }
 
-/** The service addresses of the build, written into the shell's script. */
-export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost'>;
+/**
+ * The settings of the build written into the shell's script: the service addresses, and the
+ * site home's banner slot and picture size, which its first request and picture need.
+ */
+export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost'> & {
+  siteHome?: { slots: Pick<SiteHomeSettings['slots'], 'banner'>; bannerImgSize: string };
+};
 
 /** A bundle's first requests for the address it was opened with (its `early.ts`). */
 export type FirstRequests = (address: ShellAddress, hosts: ServiceHosts) => GatewayRequest[];
@@ -21,15 +26,15 @@ export type FirstRequests = (address: ShellAddress, hosts: ServiceHosts) => Gate
  */
 export interface LeadPicture {
   reply: number;
-  picture: (data: unknown) => string;
+  picture: (data: unknown, hosts: ServiceHosts) => string;
 }
 
 /** Asks the browser for the lead picture as soon as its reply is in: a hint, nothing more. */
-function hintPicture(reply: Promise<Response>, lead: LeadPicture): void {
+function hintPicture(reply: Promise<Response>, lead: LeadPicture, hosts: ServiceHosts): void {
   reply
     .then((response) => (response.status === 200 ? response.clone().json() : null))
     .then((envelope: { ReturnCode?: unknown; Data?: unknown } | null) => {
-      const address = envelope?.ReturnCode === 0 ? lead.picture(envelope.Data) : '';
+      const address = envelope?.ReturnCode === 0 ? lead.picture(envelope.Data, hosts) : '';
       if (!address) return;
       const hint = document.createElement('link');
       hint.rel = 'preload';
@@ -51,7 +56,7 @@ export function sendFirstRequests(first: FirstRequests, hosts: ServiceHosts, lea
       first(location, hosts).map((request) => gatewayPost(request, hosts.proxyHost)),
     );
     const leading = lead && started[lead.reply];
-    if (leading) hintPicture(leading.reply, lead);
+    if (leading) hintPicture(leading.reply, lead, hosts);
   } catch {
     // The bundle sends its requests itself.
   }

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEPCITY_KEY } from '@/runtime/api/base';
+import { defaultSettings } from '@/runtime/settings';
+import { contentRequests } from './content';
+import { firstRequests, leadPicture } from './early';
+
+const hosts = {
+  microServiceHost: defaultSettings.microServiceHost,
+  proxyHost: '',
+  siteHome: { slots: defaultSettings.siteHome.slots, bannerImgSize: '?imageView2/1/w/750' },
+};
+const address = { pathname: '/wap.html', search: '', hash: '' };
+
+afterEach(() => localStorage.clear());
+
+/** The banner's body as the bundle's content load builds it for `channelId`. */
+const bundleBanner = (channelId: unknown) =>
+  JSON.stringify(contentRequests(channelId, defaultSettings.siteHome.slots)[1].body);
+
+describe('the home first request', () => {
+  it.each<[string, string | null, unknown]>([
+    ['no stored city', null, '1'],
+    ['a stored city', JSON.stringify({ CityName: '上海', CityID: '2', ChannelID: '7' }), '7'],
+    [
+      'a stored city with a numeric channel',
+      JSON.stringify({ CityName: '上海', CityID: 2, ChannelID: 7 }),
+      7,
+    ],
+    ['a stored city without a name', JSON.stringify({ CityName: ' ', CityID: '2', ChannelID: '7' }), '1'],
+    ['a stored text that is no record', '{not json', '1'],
+  ])('with %s asks the banner for the channel the bundle reads', (_case, stored, channelId) => {
+    if (stored !== null) localStorage.setItem(DEPCITY_KEY, stored);
+    const [banner, ...rest] = firstRequests(address, hosts);
+    expect(rest).toEqual([]);
+    expect(banner).toEqual({
+      path: defaultSettings.microServiceHost.elementurl,
+      controller: 'ElementService',
+      action: 'GetBannerList',
+      param: bundleBanner(channelId),
+      useCache: false,
+      useProxy: true,
+    });
+    // Reading leaves the store as it was: the bundle writes the default city itself.
+    expect(localStorage.getItem(DEPCITY_KEY)).toBe(stored);
+  });
+
+  it('asks nothing without the slot settings', () => {
+    expect(firstRequests(address, { microServiceHost: hosts.microServiceHost, proxyHost: '' })).toEqual([]);
+  });
+});
+
+describe('the home lead picture', () => {
+  it.each<[unknown, string]>([
+    [
+      [{ img: 'https://img.example/a.jpg' }, { img: 'https://img.example/b.jpg' }],
+      'https://img.example/a.jpg?imageView2/1/w/750',
+    ],
+    [JSON.stringify([{ img: '/pics/a.svg' }]), '/pics/a.svg?imageView2/1/w/750'],
+    [[{ img: 'javascript:alert(1)' }], ''],
+    [[], ''],
+    ['{not json', ''],
+    [null, ''],
+  ])('of %j is %j', (data, picture) => expect(leadPicture.picture(data, hosts)).toBe(picture));
+});
