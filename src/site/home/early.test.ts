@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEPCITY_KEY } from '@/runtime/api/base';
 import { defaultSettings } from '@/runtime/settings';
 import { contentRequests } from './content';
@@ -11,7 +11,18 @@ const hosts = {
 };
 const address = { pathname: '/wap.html', search: '', hash: '' };
 
-afterEach(() => localStorage.clear());
+const PHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const DESKTOP =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
+
+const agent = (userAgent: string) => vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+
+beforeEach(() => agent(PHONE));
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
 
 /** The banner's body as the bundle's content load builds it for `channelId`. */
 const bundleBanner = (channelId: unknown) =>
@@ -46,6 +57,11 @@ describe('the home first request', () => {
 
   it('asks nothing without the slot settings', () => {
     expect(firstRequests(address, { microServiceHost: hosts.microServiceHost, proxyHost: '' })).toEqual([]);
+  });
+
+  it('asks nothing in a desktop browser, which the shell sends to the desktop home', () => {
+    agent(DESKTOP);
+    expect(firstRequests(address, hosts)).toEqual([]);
   });
 });
 
