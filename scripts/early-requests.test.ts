@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resolve } from 'node:path';
-import { buildEarlyScript, withEarlyScript } from './early-requests';
+import { buildEarlyScript, shellSettings, withEarlyScript } from './early-requests';
 import { defaultSettings } from '../src/runtime/settings';
 
 const hosts = { microServiceHost: defaultSettings.microServiceHost, proxyHost: '' };
@@ -70,4 +70,16 @@ describe('the shells early requests script', () => {
     new Function(code)();
     expect(fetch).not.toHaveBeenCalled();
   }, 20_000);
+
+  it("carries the service addresses and the home's banner slot and picture size, nothing more", () => {
+    expect(shellSettings(defaultSettings)).toEqual({
+      microServiceHost: defaultSettings.microServiceHost,
+      proxyHost: defaultSettings.proxyHost,
+      siteHome: {
+        slots: { banner: defaultSettings.siteHome.slots.banner },
+        bannerImgSize: defaultSettings.siteHome.bannerImgSize,
+      },
+    });
+    expect(shellSettings(hosts)).toEqual(hosts);
+  });
 });
