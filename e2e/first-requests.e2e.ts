@@ -7,6 +7,7 @@ import {
   overlayGone,
   serviceCalls,
   siteUrl,
+  storeOnce,
 } from './harness';
 import { clientRoad } from './fakes/client-road.ts';
 
@@ -88,6 +89,9 @@ const PAGES: Array<[string, string, string[], string?]> = [
   ['/s/hd/a.html?id=641', '.activity .cell__name', ['GetActivityInfoAllNew']],
   ['/s/hd/b.html?id=700', '.activity .cell__name', ['GetActivityInfoAllNew']],
   ['/s/discovery/index.html?cityid=2', '.layer-click', ['GetFaXianListWithCount']],
+  // The site home sends its carousel's request only: the rest of its load would hold the bundle up.
+  ['/wap.html', '.wq-swiper-img', ['GetBannerList']],
+  ['/app40/wap.html', '.wq-swiper-img', ['GetBannerList']],
 ];
 
 const signIn = (page: import('playwright-core').Page, member?: string) =>
@@ -134,6 +138,7 @@ describe('first requests sent by the shell', () => {
     ['/S/Create/Index.html?pid=10086&pt=1&i=1&devicetype=android', 'android', 'GetGroupProductPriceInfo'],
     ['/s/hd/b.html?id=700&devicetype=ios', 'ios', 'GetActivityInfoAllForWap2'],
     ['/s/discovery/index.html?devicetype=android', 'android', 'GetFaXianListWithCount'],
+    ['/wap.html', 'ios', 'GetBannerList'],
   ] as const)(
     '%s sends nothing early inside the app, where the app answers',
     async (address, device, action) => {
@@ -190,6 +195,7 @@ describe('first requests sent by the shell', () => {
     ['/s/localtour/detail.html?id=3001', 'GetTourProduct', 'GetTourProductPrice'],
     ['/Domestic/Package/P20001i1', 'GetPackageProduct', 'GetProductStatus'],
     ['/s/hd/a.html?id=641', 'GetActivityInfoAllNew', null],
+    ['/wap.html', 'GetBannerList', 'GetTuiJianProducts'],
   ])('%s keeps the failure path of a first load that fails', async (address, failing, next) => {
     const page = await newPhonePage(browser, { fault: `${failing}:fail` });
     const calls = gatewayCalls(page);
@@ -302,4 +308,34 @@ describe('the lead picture', () => {
       await page.context().close();
     },
   );
+
+  it("sends the site home's banner request for the stored departure city, and hints its first picture", async () => {
+    const city = {
+      CityID: 2,
+      ChannelID: 2,
+      Phone: '400-600-8888转2',
+      CityName: '上海',
+      CityNamePY: 'shanghai',
+    };
+    const page = await newPhonePage(browser, {
+      initScripts: [SENT_BEFORE_BUNDLE, storeOnce({ depcity: JSON.stringify(city) })],
+    });
+    const calls = gatewayCalls(page);
+    await page.goto(siteUrl('/wap.html'));
+    await page.locator('.home-recommend-item').first().waitFor();
+    expect(await sentBeforeBundle(page)).toBe(1);
+    // Asked once: the bundle asked the very same and took the reply over.
+    const banners = calls().filter((c) => c.action === 'GetBannerList');
+    expect(banners).toHaveLength(1);
+    expect(JSON.parse(banners[0].paramText)).toMatchObject({ cityId: 2 });
+    const hinted = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    const shown = await page
+      .locator('.wq-swiper-img')
+      .first()
+      .evaluate((slide) => getComputedStyle(slide).backgroundImage);
+    expect(hinted).toBeTruthy();
+    expect(shown).toContain(new URL(hinted!, page.url()).href);
+    await noFaults(page);
+    await page.context().close();
+  });
 });

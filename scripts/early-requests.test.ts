@@ -5,6 +5,7 @@ import {
   firstScreenScript,
   readFirstScreen,
   screenFiles,
+  shellSettings,
   withEarlyScript,
 } from './early-requests';
 import type { Rollup } from 'vite';
@@ -82,6 +83,19 @@ describe('the shells early requests script', () => {
     new Function(code)();
     expect(fetch).not.toHaveBeenCalled();
   }, 20_000);
+
+  it("carries the service addresses and the home's banner slot and picture size, nothing more", () => {
+    expect(shellSettings(defaultSettings)).toEqual({
+      microServiceHost: defaultSettings.microServiceHost,
+      proxyHost: defaultSettings.proxyHost,
+      logicHost: defaultSettings.logicHost,
+      siteHome: {
+        slots: { banner: defaultSettings.siteHome.slots.banner },
+        bannerImgSize: defaultSettings.siteHome.bannerImgSize,
+      },
+    });
+    expect(shellSettings(hosts)).toEqual(hosts);
+  });
 });
 
 describe('the first screen of a bundle that loads it lazily', () => {

@@ -11,6 +11,21 @@ import type { ServiceHosts } from '../src/runtime/api/early-start.ts';
  * will ask; the request layer then takes the replies over.
  */
 
+/** What of the settings the script carries: only what the early modules read, as every shell carries it. */
+export const shellSettings = ({
+  microServiceHost,
+  proxyHost,
+  logicHost,
+  siteHome,
+}: ServiceHosts): ServiceHosts => ({
+  microServiceHost,
+  proxyHost,
+  logicHost,
+  ...(siteHome && {
+    siteHome: { slots: { banner: siteHome.slots.banner }, bannerImgSize: siteHome.bannerImgSize },
+  }),
+});
+
 /** The slot the shell's early requests are kept in (`early-requests.ts`). */
 const EARLY_SLOT = '__wqEarlyRequests';
 const FIRST_SCREEN_MARK = '<!-- first screen files -->';
@@ -38,7 +53,7 @@ export async function buildEarlyScript(
           id === ENTRY_ID
             ? `import * as early from ${JSON.stringify(earlyModule)};\n` +
               `import { sendFirstRequests } from ${JSON.stringify(join(src, 'runtime/api/early-start.ts'))};\n` +
-              `sendFirstRequests(early.firstRequests, ${JSON.stringify({ microServiceHost: hosts.microServiceHost, proxyHost: hosts.proxyHost, logicHost: hosts.logicHost })}, early.leadPicture);\n`
+              `sendFirstRequests(early.firstRequests, ${JSON.stringify(shellSettings(hosts))}, early.leadPicture);\n`
             : null,
       },
     ],

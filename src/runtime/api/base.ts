@@ -17,10 +17,13 @@ export const DEPCITY_KEY = 'depcity';
 /** Member ids are digits; anything else is treated as no member. */
 export const MEMBER_ID_PATTERN = /^\d+$/;
 
+/** The channel of the default departure city, which a visitor without a stored one loads. */
+export const DEFAULT_CHANNEL_ID = '1';
+
 export function defaultDepartCity(): DepartCity {
   return {
     CityID: '1',
-    ChannelID: '1',
+    ChannelID: DEFAULT_CHANNEL_ID,
     Phone: settings.hotline,
     OrderNum: '1',
     CityName: '北京',
@@ -30,7 +33,7 @@ export function defaultDepartCity(): DepartCity {
 }
 
 /** A stored city counts only with a name and an id; every page takes both from it. */
-function parseDepartCity(text: string): DepartCity | null {
+export function parseDepartCity(text: string): DepartCity | null {
   try {
     const record: unknown = JSON.parse(text);
     if (!record || typeof record !== 'object' || Array.isArray(record)) return null;

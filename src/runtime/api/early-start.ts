@@ -1,5 +1,5 @@
 import { detectDevice } from '../platform/native';
-import type { SiteSettings } from '../settings';
+import type { SiteHomeSettings, SiteSettings } from '../settings';
 import { startEarlyRequests, type EarlyPost } from './early-requests';
 import { gatewayPost, type GatewayRequest } from './gateway-form';
 
@@ -9,8 +9,13 @@ export interface ShellAddress {
   hash: string;
 }
 
-/** The service addresses of the build, written into the shell's script. */
-export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost' | 'logicHost'>;
+/**
+ * The settings of the build written into the shell's script: the service addresses, and the
+ * site home's banner slot and picture size, which its first request and picture need.
+ */
+export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost' | 'logicHost'> & {
+  siteHome?: { slots: Pick<SiteHomeSettings['slots'], 'banner'>; bannerImgSize: string };
+};
 
 /**
  * A bundle's first requests for the address it was opened with (its `early.ts`): the page api
@@ -24,7 +29,7 @@ export type FirstRequests = (address: ShellAddress, hosts: ServiceHosts) => Arra
  */
 export interface LeadPicture {
   reply: number;
-  picture: (data: unknown) => string;
+  picture: (data: unknown, hosts?: ServiceHosts) => string;
 }
 
 interface Envelope {
@@ -47,10 +52,10 @@ function payloadOf(envelope: Envelope | null): unknown {
  * early request reads the reply before the bundle gets it, so the hint is always ahead of the
  * screen's own picture and the screen's picture is taken from it.
  */
-export function hintPicture(lead: LeadPicture): (text: string) => void {
+export function hintPicture(lead: LeadPicture, hosts?: ServiceHosts): (text: string) => void {
   return (text) => {
     const data = payloadOf(JSON.parse(text) as Envelope | null);
-    const address = data === undefined ? '' : lead.picture(data);
+    const address = data === undefined ? '' : lead.picture(data, hosts);
     if (!address) return;
     const hint = document.createElement('link');
     hint.rel = 'preload';
@@ -73,7 +78,7 @@ export function sendFirstRequests(first: FirstRequests, hosts: ServiceHosts, lea
       'url' in request ? { ...request } : gatewayPost(request, hosts.proxyHost),
     );
     const leading = lead && posts[lead.reply];
-    if (leading) leading.peek = hintPicture(lead);
+    if (leading) leading.peek = hintPicture(lead, hosts);
     startEarlyRequests(posts);
   } catch {
     // The bundle sends its requests itself.

@@ -58,18 +58,23 @@ export interface ContentRequest {
   body: object;
 }
 
+const element = (key: ContentKey, action: string, body: object): ContentRequest => ({
+  key,
+  controller: 'ElementService',
+  action,
+  body,
+});
+
+/** The carousel's request; the shell sends it early too. */
+export const bannerRequest = (channelId: unknown, slots: Pick<HomeSlots, 'banner'>): ContentRequest =>
+  element('banners', 'GetBannerList', slotRequest(channelId, SLOT_ADVERT, slots.banner));
+
 /** The ten requests of one content load, in the order they leave. */
 export function contentRequests(channelId: unknown, slots: HomeSlots): ContentRequest[] {
   const slot = (type: number, id: string) => slotRequest(channelId, type, id);
-  const element = (key: ContentKey, action: string, body: object): ContentRequest => ({
-    key,
-    controller: 'ElementService',
-    action,
-    body,
-  });
   return [
     element('cities', 'GetCityInfos', {}),
-    element('banners', 'GetBannerList', slot(SLOT_ADVERT, slots.banner)),
+    bannerRequest(channelId, slots),
     element('channels', 'GetChannelInfos', slot(SLOT_ADVERT, slots.channelMenu)),
     {
       key: 'headlines',
