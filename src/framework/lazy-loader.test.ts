@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, ref, withDirectives, resolveDirective } from 'vue';
 import { Lazyload } from 'vant';
+import { installLazyImages } from './lazy-loader';
 import { installServices } from './services';
 
 interface LazyInstance {
@@ -59,5 +60,18 @@ describe('lazy image loader', () => {
     expect(typeof (app.config.globalProperties.$Lazyload as { add?: unknown }).add).toBe('function');
     expect(install).toHaveBeenCalledTimes(1);
     expect(app.component('LazyComponent')).toBeDefined();
+  });
+
+  it('is built once the page is first idle, and only then', () => {
+    const install = vi.spyOn(Lazyload, 'install');
+    const idle: (() => void)[] = [];
+    const app = createApp({ render: () => h('p') });
+    installLazyImages(app, {}, (task) => idle.push(task));
+    expect(install).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(install).toHaveBeenCalledTimes(1);
+    void app.config.globalProperties.$Lazyload;
+    expect(install).toHaveBeenCalledTimes(1);
   });
 });

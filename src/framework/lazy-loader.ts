@@ -32,14 +32,23 @@ function buildLoader(options: LazyImageOptions): Installed {
 type Hook = (...args: unknown[]) => void;
 const HOOKS = ['beforeMount', 'updated', 'unmounted'];
 
+/** Runs `task` once the page has nothing else to do. */
+export type WhenIdle = (task: () => void) => void;
+
+const whenIdle: WhenIdle = (task) => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task());
+  else window.setTimeout(task, 0);
+};
+
 /**
- * The kit's lazy image loader, built at its first use: building it probes the browser's
- * picture formats through a canvas, which costs a slow phone a good part of its start-up
- * while most first screens show no lazy picture at all.
+ * The kit's lazy image loader, built at its first use or when the page is first idle:
+ * building it probes the browser's picture formats through a canvas, which costs a slow phone
+ * a good part of its start-up while most first screens show no lazy picture at all.
  */
-export function installLazyImages(app: App, options: LazyImageOptions = {}): void {
+export function installLazyImages(app: App, options: LazyImageOptions = {}, idle: WhenIdle = whenIdle): void {
   let installed: Installed | undefined;
   const loader = () => (installed ??= buildLoader(options));
+  idle(() => void loader());
 
   for (const name of ['lazy', 'lazy-container']) {
     const directive: Record<string, Hook> = {};
