@@ -1,5 +1,4 @@
 import type { App } from 'vue';
-import { Lazyload } from 'vant';
 import 'vant/es/style/base.css';
 import 'vant/es/badge/index.css';
 import 'vant/es/icon/index.css';
@@ -13,6 +12,7 @@ import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
 import { parseJsonReply, requestText } from '@/runtime/api/http';
 import type { RequestFailure } from '@/runtime/api/types';
+import { installLazyImages } from './lazy-loader';
 
 /**
  * The plug-ins every bundle installs: reading static JSON files, device flags, toast and alert,
@@ -79,5 +79,5 @@ export function installServices(app: App): void {
   app.config.globalProperties.$device = deviceFlags(navigator.userAgent);
   app.config.globalProperties.$toast = toast;
   app.config.globalProperties.$alert = alert;
-  app.use(Lazyload, { lazyComponent: true });
+  installLazyImages(app, { lazyComponent: true });
 }
