@@ -89,9 +89,10 @@ const PAGES: Array<[string, string, string[], string?]> = [
   ['/s/hd/a.html?id=641', '.activity .cell__name', ['GetActivityInfoAllNew']],
   ['/s/hd/b.html?id=700', '.activity .cell__name', ['GetActivityInfoAllNew']],
   ['/s/discovery/index.html?cityid=2', '.layer-click', ['GetFaXianListWithCount']],
-  // The site home sends its carousel's request only: the rest of its load would hold the bundle up.
+  // The site home and the visa hall send their carousel's request only: the rest would hold the bundle up.
   ['/wap.html', '.wq-swiper-img', ['GetBannerList']],
   ['/app40/wap.html', '.wq-swiper-img', ['GetBannerList']],
+  ['/visa.html', '.wq-swiper-img', ['GetElementSpace']],
 ];
 
 const signIn = (page: import('playwright-core').Page, member?: string) =>
@@ -115,20 +116,26 @@ describe('first requests sent by the shell', () => {
       if (first.length === 0) return void (await page.context().close());
       const actions = calls().map((c) => c.action);
       expect(actions.slice(0, first.length)).toEqual(first);
-      // The bundle took each reply over instead of asking again.
-      for (const action of first) expect(actions.filter((a) => a === action)).toHaveLength(1);
+      // The bundle took each reply over instead of asking again (the hall asks a second slot of the same action).
+      for (const early of calls().slice(0, first.length))
+        expect(
+          calls().filter((c) => c.action === early.action && c.paramText === early.paramText),
+        ).toHaveLength(1);
       await noFaults(page);
       await page.context().close();
     },
   );
 
-  // A sub-screen opened directly and the visa hall load nothing of the product screens.
-  it.each(['/group.html?pid=10086#!/departure', '/visa.html'])('%s sends nothing early', async (address) => {
-    const page = await newPhonePage(browser, { initScripts: [SENT_BEFORE_BUNDLE] });
-    await page.goto(siteUrl(address));
-    await expect.poll(() => sentBeforeBundle(page)).toBe(0);
-    await page.context().close();
-  });
+  // A sub-screen opened directly loads nothing of the product screens.
+  it.each(['/group.html?pid=10086#!/departure', '/visa.html#!/service'])(
+    '%s sends nothing early',
+    async (address) => {
+      const page = await newPhonePage(browser, { initScripts: [SENT_BEFORE_BUNDLE] });
+      await page.goto(siteUrl(address));
+      await expect.poll(() => sentBeforeBundle(page)).toBe(0);
+      await page.context().close();
+    },
+  );
 
   // Inside the apps the page api object's pages are told by the bridge, the page client's by the address.
   it.each([
@@ -139,6 +146,7 @@ describe('first requests sent by the shell', () => {
     ['/s/hd/b.html?id=700&devicetype=ios', 'ios', 'GetActivityInfoAllForWap2'],
     ['/s/discovery/index.html?devicetype=android', 'android', 'GetFaXianListWithCount'],
     ['/wap.html', 'ios', 'GetBannerList'],
+    ['/visa.html', 'android', 'GetElementSpace'],
   ] as const)(
     '%s sends nothing early inside the app, where the app answers',
     async (address, device, action) => {
@@ -186,7 +194,7 @@ describe('first requests sent by the shell', () => {
   });
 
   // The failed load was asked once and not again; what the page does next still happens.
-  it.each([
+  it.each<[string, string, string | null, number?]>([
     [
       '/tour.html#!/?pid=30001',
       'Select_CombinedProduct_ByProductID',
@@ -196,14 +204,18 @@ describe('first requests sent by the shell', () => {
     ['/Domestic/Package/P20001i1', 'GetPackageProduct', 'GetProductStatus'],
     ['/s/hd/a.html?id=641', 'GetActivityInfoAllNew', null],
     ['/wap.html', 'GetBannerList', 'GetTuiJianProducts'],
-  ])('%s keeps the failure path of a first load that fails', async (address, failing, next) => {
+    // The hall's banner and weekly sales are both slot loads: both fail, each asked once.
+    ['/visa.html', 'GetElementSpace', 'GetVisaAll', 2],
+  ])('%s keeps the failure path of a first load that fails', async (address, failing, next, asks = 1) => {
     const page = await newPhonePage(browser, { fault: `${failing}:fail` });
     const calls = gatewayCalls(page);
     await page.goto(siteUrl(address));
     await expect.poll(() => calls().map((c) => c.action)).toContain(next ?? failing);
     await overlayGone(page);
     await overlayGone(page, '#loading');
-    expect(calls().filter((c) => c.action === failing)).toHaveLength(1);
+    const failed = calls().filter((c) => c.action === failing);
+    expect(failed).toHaveLength(asks);
+    expect(new Set(failed.map((c) => c.paramText)).size).toBe(asks);
     await noFaults(page);
     await page.context().close();
   });
@@ -335,6 +347,28 @@ describe('the lead picture', () => {
       .evaluate((slide) => getComputedStyle(slide).backgroundImage);
     expect(hinted).toBeTruthy();
     expect(shown).toContain(new URL(hinted!, page.url()).href);
+    await noFaults(page);
+    await page.context().close();
+  });
+
+  it("sends the visa hall's banner request, and hints its first slide", async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(siteUrl('/visa.html'));
+    const slide = page.locator('.wq-swiper-img').first();
+    await slide.waitFor();
+    const hinted = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    expect(hinted).toBeTruthy();
+    const url = new URL(hinted!, page.url()).href;
+    expect(await slide.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(url);
+    // The slide's picture is the hint's: asked for once.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (u) => performance.getEntriesByName(u).map((e) => (e as PerformanceResourceTiming).initiatorType),
+          url,
+        ),
+      )
+      .toEqual(['link']);
     await noFaults(page);
     await page.context().close();
   });

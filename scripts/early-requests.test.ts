@@ -9,6 +9,7 @@ import {
   withEarlyScript,
 } from './early-requests';
 import type { Rollup } from 'vite';
+import type { ServiceHosts } from '../src/runtime/api/early-start';
 import { defaultSettings } from '../src/runtime/settings';
 
 const hosts = {
@@ -21,6 +22,7 @@ const src = resolve('src');
 
 afterEach(() => {
   delete (window as { __wqEarlyRequests?: unknown }).__wqEarlyRequests;
+  delete (window as { __wqFirstScreen?: unknown }).__wqFirstScreen;
   history.replaceState(null, '', '/');
   vi.unstubAllGlobals();
 });
@@ -33,7 +35,7 @@ describe('the shells early requests script', () => {
     );
   });
 
-  it.each([
+  it.each<[string, string, string[], ServiceHosts?]>([
     [
       'catalogue/group',
       '/group.html?pid=10086',
@@ -46,6 +48,7 @@ describe('the shells early requests script', () => {
       ['GetVisaProduct', 'GetVisaProductPrice', 'GetStatisticsEvaluateInfo'],
     ],
     ['catalogue/visa', '/visa.html', []],
+    ['catalogue/visa', '/visa.html', ['GetElementSpace'], shellSettings(defaultSettings)],
     ['marketing/discovery', '/s/discovery/index.html?cityid=3', ['GetFaXianListWithCount']],
     [
       'packages/tourstatic',
@@ -59,8 +62,8 @@ describe('the shells early requests script', () => {
     ],
   ])(
     'of %s sends for %s what the bundle asks first',
-    async (folder, address, actions) => {
-      const code = await buildEarlyScript(`${src}/${folder}/early.ts`, src, hosts);
+    async (folder, address, actions, settings = hosts) => {
+      const code = await buildEarlyScript(`${src}/${folder}/early.ts`, src, settings);
       expect(code).not.toMatch(/<\/script/i);
       const fetch = vi.fn((_url: string, _init: RequestInit) => new Promise(() => undefined));
       vi.stubGlobal('fetch', fetch);
@@ -84,7 +87,29 @@ describe('the shells early requests script', () => {
     expect(fetch).not.toHaveBeenCalled();
   }, 20_000);
 
-  it("carries the service addresses and the home's banner slot and picture size, nothing more", () => {
+  it.each([
+    ['/visa.html#!/detail?pid=96001', true],
+    ['/visa.html', false],
+  ])(
+    'of the visa bundle tells whether %s opens its lazily loaded screen',
+    async (address, opens) => {
+      const code = await buildEarlyScript(
+        `${src}/catalogue/visa/early.ts`,
+        src,
+        shellSettings(defaultSettings),
+      );
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => new Promise(() => undefined)),
+      );
+      history.replaceState(null, '', address);
+      new Function(code)();
+      expect((window as { __wqFirstScreen?: unknown }).__wqFirstScreen).toBe(opens);
+    },
+    20_000,
+  );
+
+  it("carries the service addresses, the home's banner slot and picture size and the visa hall's banner slot, nothing more", () => {
     expect(shellSettings(defaultSettings)).toEqual({
       microServiceHost: defaultSettings.microServiceHost,
       proxyHost: defaultSettings.proxyHost,
@@ -93,6 +118,7 @@ describe('the shells early requests script', () => {
         slots: { banner: defaultSettings.siteHome.slots.banner },
         bannerImgSize: defaultSettings.siteHome.bannerImgSize,
       },
+      visa: { slots: { banner: defaultSettings.visa.slots.banner } },
     });
     expect(shellSettings(hosts)).toEqual(hosts);
   });
@@ -149,18 +175,30 @@ describe('the first screen of a bundle that loads it lazily', () => {
     expect(screenFiles(bundle, 'assets/visa.js', screen, page)).toEqual(files);
   });
 
-  it.each([
-    ['no first requests went', undefined, []],
+  it.each<[string, unknown[] | undefined, boolean | undefined, string[][]]>([
+    ['no first requests went', undefined, undefined, []],
     [
       'the first requests went',
       [{}],
+      undefined,
       [
         ['modulepreload', '', '', '/assets/Detail.js'],
         ['preload', 'style', '', '/assets/Detail.css'],
       ],
     ],
-  ])('is fetched when %s', (_case, sent, links) => {
+    [
+      'the first requests went for that screen',
+      [{}],
+      true,
+      [
+        ['modulepreload', '', '', '/assets/Detail.js'],
+        ['preload', 'style', '', '/assets/Detail.css'],
+      ],
+    ],
+    ['the first requests went for another screen', [{}], false, []],
+  ])('is fetched when %s', (_case, sent, opens, links) => {
     (window as { __wqEarlyRequests?: unknown }).__wqEarlyRequests = sent;
+    (window as { __wqFirstScreen?: unknown }).__wqFirstScreen = opens;
     new Function(firstScreenScript(['./assets/Detail.js', './assets/Detail.css']))();
     const added = [...document.head.querySelectorAll('link')].map((l) => [
       l.rel,

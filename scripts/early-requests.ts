@@ -17,6 +17,7 @@ export const shellSettings = ({
   proxyHost,
   logicHost,
   siteHome,
+  visa,
 }: ServiceHosts): ServiceHosts => ({
   microServiceHost,
   proxyHost,
@@ -24,10 +25,13 @@ export const shellSettings = ({
   ...(siteHome && {
     siteHome: { slots: { banner: siteHome.slots.banner }, bannerImgSize: siteHome.bannerImgSize },
   }),
+  ...(visa && { visa: { slots: { banner: visa.slots.banner } } }),
 });
 
 /** The slot the shell's early requests are kept in (`early-requests.ts`). */
 const EARLY_SLOT = '__wqEarlyRequests';
+/** Set by the early script: false when its requests are not for the first screen (`opensFirstScreen`). */
+const FIRST_SCREEN_SLOT = '__wqFirstScreen';
 const FIRST_SCREEN_MARK = '<!-- first screen files -->';
 
 // A folder with several entries ("main-one.ts") has an early file per entry ("early-one.ts").
@@ -53,7 +57,8 @@ export async function buildEarlyScript(
           id === ENTRY_ID
             ? `import * as early from ${JSON.stringify(earlyModule)};\n` +
               `import { sendFirstRequests } from ${JSON.stringify(join(src, 'runtime/api/early-start.ts'))};\n` +
-              `sendFirstRequests(early.firstRequests, ${JSON.stringify(shellSettings(hosts))}, early.leadPicture);\n`
+              `sendFirstRequests(early.firstRequests, ${JSON.stringify(shellSettings(hosts))}, early.leadPicture);\n` +
+              `if (early.opensFirstScreen) window[${JSON.stringify(FIRST_SCREEN_SLOT)}] = early.opensFirstScreen(location);\n`
             : null,
       },
     ],
@@ -75,7 +80,8 @@ export function withEarlyScript(html: string, code: string): string {
 
 /**
  * The screen a bundle's first requests are for, when the bundle loads it lazily: `firstScreen` of
- * its `early.ts`, a path beside that file; null for none.
+ * its `early.ts`, a path beside that file; null for none. When the bundle sends first requests for
+ * other screens too, `opensFirstScreen(address)` of the same file tells which addresses open it.
  */
 export async function readFirstScreen(earlyModule: string, src: string): Promise<string | null> {
   const entry = '\0early-first-screen';
@@ -146,8 +152,9 @@ export function screenFiles(
  * files are fetched beside them, so the screen is there when the bundle asks for it. The same
  * request modes as the bundle's own loader, so that its requests are taken from these.
  */
-function preloadFirstScreen(files: string[], slot: string): void {
-  if (!(window as unknown as Record<string, unknown[] | undefined>)[slot]?.length) return;
+function preloadFirstScreen(files: string[], slot: string, screenSlot: string): void {
+  const early = window as unknown as Record<string, unknown>;
+  if (!(early[slot] as unknown[] | undefined)?.length || early[screenSlot] === false) return;
   for (const file of files) {
     const link = document.createElement('link');
     if (/\.css$/.test(file)) {
@@ -161,7 +168,7 @@ function preloadFirstScreen(files: string[], slot: string): void {
 }
 
 export const firstScreenScript = (files: string[]): string =>
-  `(${preloadFirstScreen.toString().replace(/\s*\n\s*/g, '')})(${JSON.stringify(files)}, ${JSON.stringify(EARLY_SLOT)});`.replace(
+  `(${preloadFirstScreen.toString().replace(/\s*\n\s*/g, '')})(${JSON.stringify(files)}, ${JSON.stringify(EARLY_SLOT)}, ${JSON.stringify(FIRST_SCREEN_SLOT)});`.replace(
     /<\/(script)/gi,
     '<\\/$1',
   );

@@ -1,4 +1,5 @@
 import { askService } from '@/runtime/request';
+import { ELEMENT_SPACE } from './hall';
 
 /** The visa screens' service calls; the review ones are the evaluation service's (`reviews/evaluate`). */
 
@@ -22,8 +23,7 @@ export const askVisaOrderCount = (memberId: string) =>
   });
 
 /** A content slot of the hall (banner, weekly sales). */
-export const askElementSpace = (body: unknown) =>
-  askService({ role: 'elementurl', controller: 'ElementService', action: 'GetElementSpace', body });
+export const askElementSpace = (body: unknown) => askService({ ...ELEMENT_SPACE, body });
 
 export const askHotVisas = (body: unknown) =>
   askService({ role: 'elementurl', controller: 'ElementService', action: 'GetVisaListByKeyWord', body });

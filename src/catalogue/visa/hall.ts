@@ -14,6 +14,13 @@ export function slotRequest(type: SlotType, SpaceGuid: string) {
   return { cityId: SLOT_CITY_ID, channelTypeid: VISA_CHANNEL, type, SpaceGuid };
 }
 
+/** The content-slot load of the banner and the weekly sales, for the screen and the shell alike. */
+export const ELEMENT_SPACE = {
+  role: 'elementurl',
+  controller: 'ElementService',
+  action: 'GetElementSpace',
+} as const;
+
 export interface MenuItem {
   Href: string;
   BcgroundImg: string;

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { hintPicture, type LeadPicture } from './early-start';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hintPicture, sendFirstRequests, type LeadPicture, type ServiceHosts } from './early-start';
 
 const lead: LeadPicture = {
   reply: 0,
@@ -7,7 +7,11 @@ const lead: LeadPicture = {
 };
 const hints = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]')];
 
-afterEach(() => hints().forEach((link) => link.remove()));
+afterEach(() => {
+  hints().forEach((link) => link.remove());
+  delete (window as { __wqEarlyRequests?: unknown }).__wqEarlyRequests;
+  vi.unstubAllGlobals();
+});
 
 describe('the lead picture hint', () => {
   it('preloads the picture the reply names, as an image asked for first', () => {
@@ -25,5 +29,27 @@ describe('the lead picture hint', () => {
   ])('hints nothing for %s', (_case, text) => {
     hintPicture(lead)(text);
     expect(hints()).toEqual([]);
+  });
+});
+
+describe('the lead picture of the screen an address opens', () => {
+  const hosts = { proxyHost: '' } as ServiceHosts;
+  const reply = '{"ReturnCode":0,"Data":{"PictureUrl":"/demo/sea.svg"}}';
+
+  it.each([
+    ['its screen has one', lead, ['/demo/sea.svg']],
+    ['its screen has none', undefined, []],
+  ])('is hinted when %s', async (_case, screenLead, hinted) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(reply))),
+    );
+    const leadOf = vi.fn((_address: { pathname: string }) => screenLead);
+    sendFirstRequests(() => [{ url: '/api/GetApiData', body: 'a=1' }], hosts, leadOf);
+    expect(leadOf).toHaveBeenCalledWith(location);
+    const [sent] = (window as unknown as { __wqEarlyRequests: { reply: Promise<Response> }[] })
+      .__wqEarlyRequests;
+    expect(await (await sent.reply).text()).toBe(reply);
+    expect(hints().map((l) => l.getAttribute('href'))).toEqual(hinted);
   });
 });

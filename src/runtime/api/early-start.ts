@@ -1,5 +1,5 @@
 import { detectDevice } from '../platform/native';
-import type { SiteHomeSettings, SiteSettings } from '../settings';
+import type { SiteHomeSettings, SiteSettings, VisaSettings } from '../settings';
 import { startEarlyRequests, type EarlyPost } from './early-requests';
 import { gatewayPost, type GatewayRequest } from './gateway-form';
 
@@ -10,11 +10,13 @@ export interface ShellAddress {
 }
 
 /**
- * The settings of the build written into the shell's script: the service addresses, and the
- * site home's banner slot and picture size, which its first request and picture need.
+ * The settings of the build written into the shell's script: the service addresses, the site
+ * home's banner slot and picture size, which its first request and picture need, and the visa
+ * hall's banner slot.
  */
 export type ServiceHosts = Pick<SiteSettings, 'microServiceHost' | 'proxyHost' | 'logicHost'> & {
   siteHome?: { slots: Pick<SiteHomeSettings['slots'], 'banner'>; bannerImgSize: string };
+  visa?: { slots: Pick<VisaSettings['slots'], 'banner'> };
 };
 
 /**
@@ -31,6 +33,9 @@ export interface LeadPicture {
   reply: number;
   picture: (data: unknown, hosts?: ServiceHosts) => string;
 }
+
+/** A bundle's lead picture, or the one of the screen an address opens when its screens differ. */
+export type LeadPictureOf = LeadPicture | ((address: ShellAddress) => LeadPicture | undefined);
 
 interface Envelope {
   ReturnCode?: unknown;
@@ -71,9 +76,10 @@ export function hintPicture(lead: LeadPicture, hosts?: ServiceHosts): (text: str
  * Run by a shell while the page is read: in a browser, sends the bundle's first requests at
  * once. Inside the apps the native side answers them, so nothing goes early there.
  */
-export function sendFirstRequests(first: FirstRequests, hosts: ServiceHosts, lead?: LeadPicture): void {
+export function sendFirstRequests(first: FirstRequests, hosts: ServiceHosts, leadOf?: LeadPictureOf): void {
   try {
     if (detectDevice() !== 'wap' || typeof fetch !== 'function') return;
+    const lead = typeof leadOf === 'function' ? leadOf(location) : leadOf;
     const posts: EarlyPost[] = first(location, hosts).map((request) =>
       'url' in request ? { ...request } : gatewayPost(request, hosts.proxyHost),
     );
