@@ -58,7 +58,8 @@ export async function buildEarlyScript(
             ? `import * as early from ${JSON.stringify(earlyModule)};\n` +
               `import { sendFirstRequests } from ${JSON.stringify(join(src, 'runtime/api/early-start.ts'))};\n` +
               `sendFirstRequests(early.firstRequests, ${JSON.stringify(shellSettings(hosts))}, early.leadPicture);\n` +
-              `if (early.opensFirstScreen) window[${JSON.stringify(FIRST_SCREEN_SLOT)}] = early.opensFirstScreen(location);\n`
+              // A throw here must not reach the page: without the flag the preload runs as before.
+              `try { if (early.opensFirstScreen) window[${JSON.stringify(FIRST_SCREEN_SLOT)}] = early.opensFirstScreen(location); } catch {}\n`
             : null,
       },
     ],
