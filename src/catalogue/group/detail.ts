@@ -1,6 +1,6 @@
 import { toDisplayString } from 'vue';
 import {
-  BANNER_SIZE,
+  bannerPicture,
   MOST_CHIPS,
   chipDate,
   detailNotes,
@@ -12,7 +12,7 @@ import {
   type ProductFields,
 } from '@/packages/shared/detail-frame/detail-view';
 import { offerDate } from '@/packages/shared/offers/offers';
-import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
+import { tripKeywords, tripTitle } from '@/packages/shared/product-texts';
 import type { ServiceResult } from '@/runtime/request';
 import { safeHref } from '@/runtime/safe/address';
 import { asRecord, recordsOf, textOf } from '@/shared/records';
@@ -41,7 +41,7 @@ export function productFields(product: GroupProduct): ProductFields {
   const picture = safeHref(product.PictureUrl);
   return {
     productLine: `产品编号: ${toDisplayString(product.ProductID)}`,
-    picture: sizedPicture(product.PictureUrl, BANNER_SIZE),
+    picture: bannerPicture(product),
     labels: productLabels('跟团游', product),
     title: product.MainTitle,
     subtitle: product.SubTitle,

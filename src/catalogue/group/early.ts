@@ -1,8 +1,6 @@
 import { bangRoute } from '@/framework/hash-history';
-import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
+import type { ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
 import { serviceRequest, type GatewayRequest } from '@/runtime/api/gateway-form';
-import { sizedPicture } from '@/packages/shared/product-texts';
-import { BANNER_SIZE } from '@/packages/shared/detail-frame/detail-view';
 import { queryText } from '@/shared/route-query';
 import { rootRouteAddress } from './entry';
 
@@ -24,11 +22,5 @@ export function firstRequests(address: ShellAddress, hosts: ServiceHosts): Gatew
   ];
 }
 
-/** The banner, from the product reply, as the detail screen sizes it. */
-export const leadPicture: LeadPicture = {
-  reply: 0,
-  picture: (data) =>
-    data && typeof data === 'object'
-      ? sizedPicture((data as { PictureUrl?: unknown }).PictureUrl, BANNER_SIZE)
-      : '',
-};
+/** The banner, from the product reply, as the screen sizes it. */
+export { bannerLeadPicture as leadPicture } from '@/packages/shared/detail-frame/detail-view';

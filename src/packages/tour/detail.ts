@@ -21,7 +21,7 @@ export const ON_SALE_STATUS = 30;
 export const NARROW_BODY_PX = 360;
 export const NARROW_CHIP_LIMIT = 7;
 export const WIDE_CHIP_LIMIT = 9;
-export const BANNER_SIZE = '?imageView2/1/w/414/h/220/q/90';
+export { BANNER_SIZE } from '@/packages/shared/detail-frame/detail-view';
 export const RECOMMEND_PICTURE_SIZE = '?imageView2/1/w/80/h/100/q/90';
 export const SHARE_TITLE = '我在沛途网发现好品质旅游，好旅游上沛途';
 export const NO_REVIEWS_TEXT = '暂无评价';

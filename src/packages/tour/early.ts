@@ -4,6 +4,7 @@ import { sizedPicture } from '@/packages/shared/product-texts';
 import { BANNER_SIZE } from './detail';
 import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
 import { serviceRequest, type GatewayRequest } from '@/runtime/api/gateway-form';
+import { queryText } from '@/shared/route-query';
 
 /**
  * The detail screen's four loads of a page load (the page caches are empty then), as its
@@ -16,8 +17,7 @@ export function firstRequests(
 ): GatewayRequest[] {
   const route = bangRoute(address);
   if (route.path !== '/') return [];
-  const query = Array.isArray(route.query.pid) ? route.query.pid[0] : route.query.pid;
-  const pid = typeof query === 'string' ? query : '';
+  const pid = queryText(route.query.pid);
   const post = (controller: string, action: string, body: unknown) =>
     serviceRequest(hosts.microServiceHost.packageurl, controller, action, body);
   return [

@@ -1,9 +1,7 @@
 import { bangRoute } from '@/framework/hash-history';
-import type { LeadPicture, ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
+import type { ServiceHosts, ShellAddress } from '@/runtime/api/early-start';
 import { serviceRequest, type GatewayRequest } from '@/runtime/api/gateway-form';
 import { readQuery } from '@/runtime/api/query';
-import { sizedPicture } from '@/packages/shared/product-texts';
-import { BANNER_SIZE } from '@/packages/shared/detail-frame/detail-view';
 import { productIdOf } from './product';
 
 /** The main screen's four loads, as it posts them on creation: the shell sends them early. */
@@ -21,11 +19,5 @@ export function firstRequests(address: ShellAddress, hosts: ServiceHosts): Gatew
   ];
 }
 
-/** The banner, from the product reply, as the main screen sizes it. */
-export const leadPicture: LeadPicture = {
-  reply: 0,
-  picture: (data) =>
-    data && typeof data === 'object'
-      ? sizedPicture((data as { PictureUrl?: unknown }).PictureUrl, BANNER_SIZE)
-      : '',
-};
+/** The banner, from the product reply, as the screen sizes it. */
+export { bannerLeadPicture as leadPicture } from '@/packages/shared/detail-frame/detail-view';

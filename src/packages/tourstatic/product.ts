@@ -1,6 +1,6 @@
 import { toDisplayString } from 'vue';
 import {
-  BANNER_SIZE,
+  bannerPicture,
   MOST_CHIPS,
   chipDate,
   detailNotes,
@@ -13,7 +13,7 @@ import {
   type ProductFields,
 } from '@/packages/shared/detail-frame/detail-view';
 import type { FixedHotel as HotelRecord } from '@/packages/shared/hotels/records';
-import { sizedPicture, tripKeywords, tripTitle } from '@/packages/shared/product-texts';
+import { tripKeywords, tripTitle } from '@/packages/shared/product-texts';
 import { asRecord, isRecord, recordsOf, textOf, textsOf } from '@/shared/records';
 import { queryText } from '@/shared/route-query';
 
@@ -109,7 +109,7 @@ const entryOf = (entry: RichEntry): DetailEntry => ({
 export function productFields(product: PackageProduct, pid: string): ProductFields {
   return {
     productLine: `产品编号:${toDisplayString(product.ProductID)}`,
-    picture: sizedPicture(product.PictureUrl, BANNER_SIZE),
+    picture: bannerPicture(product),
     labels: productLabels('自由行', product),
     title: product.MainTitle,
     subtitle: product.SubTitle,

@@ -22,10 +22,7 @@ export interface EarlyPost {
   peek?: (text: string) => void;
 }
 
-export interface EarlyRequest {
-  url: string;
-  body: string;
-  contentType?: string;
+export interface EarlyRequest extends Omit<EarlyPost, 'peek'> {
   reply: Promise<Response>;
   abort(): void;
 }

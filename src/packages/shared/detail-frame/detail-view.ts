@@ -1,4 +1,6 @@
+import type { LeadPicture } from '@/runtime/api/early-start';
 import { recordsOf, textOf, textsOf } from '@/shared/records';
+import { sizedPicture } from '../product-texts';
 import type { DetailFamily } from './frame';
 
 /**
@@ -15,6 +17,15 @@ export const NARROW_CHIPS = 7;
 export const SHARE_TEXT = '我在沛途网发现好品质旅游，好旅游上沛途';
 export const BANNER_SIZE = '?imageView2/1/w/414/h/220/q/90';
 export const RECOMMEND_SIZE = '?imageView2/1/w/80/h/100/q/90';
+
+/** The banner of a product record, as the detail shows it. */
+export const bannerPicture = (product: unknown): string =>
+  product && typeof product === 'object'
+    ? sizedPicture((product as { PictureUrl?: unknown }).PictureUrl, BANNER_SIZE)
+    : '';
+
+/** The banner from the product reply, the first of the shell's early requests. */
+export const bannerLeadPicture: LeadPicture = { reply: 0, picture: bannerPicture };
 export const RECOMMEND_COUNT = 3;
 
 /** A date chip: its "MM/DD", its price, and the day it selects (null selects none). */
