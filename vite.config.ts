@@ -58,7 +58,7 @@ export default defineConfig({
         moduleSideEffects: [
           // The kit's controls register nothing when imported: a page keeps only the ones it places.
           { test: /[\\/]src[\\/]framework[\\/]kit[\\/].*\.(vue|ts)$/, sideEffects: false },
-          // The sanitiser comes in through the directive's own import, with the first rich text.
+          // The sanitiser comes in through the directive's own import, once a markup is seen.
           { test: /[\\/]src[\\/]runtime[\\/]safe[\\/]purify\.ts$/, sideEffects: false },
           { test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false },
         ],

@@ -369,8 +369,14 @@ describe('play-method detail', () => {
       'D2蜈支洲岛',
       'D3酒店休闲',
     ]);
-    // CR LF breaks the line, a lone LF does not.
+    // CR LF breaks the line, a lone LF does not. The description is markup below the first
+    // screen: it shows once it is scrolled to.
+    await page.locator('.mdd-place-desc').first().scrollIntoViewIfNeeded();
     await expect.poll(() => page.locator('.mdd-place-desc').first().locator('br').count()).toBe(1);
+    await page.locator('#view_box_body').evaluate((box) => {
+      box.scrollTop = 0;
+      box.dispatchEvent(new Event('scroll'));
+    });
     expect(await page.locator('.mdd-day').first().locator('.mdd-place-product').count()).toBe(1);
     expect(await page.locator('.mdd-day').nth(2).locator('.mdd-place').count()).toBe(0);
     expect(await page.locator('.mdd-day').nth(2).locator('.mdd-day-end').textContent()).toBe('返程。');

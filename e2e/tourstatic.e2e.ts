@@ -327,10 +327,54 @@ describe('main screen', () => {
   });
 });
 
+describe('markup below the first screen', () => {
+  const sanitiserAsks = (page: Page) => {
+    const asked: string[] = [];
+    page.on('request', (r) => void (/\/assets\/purify-loader-/.test(r.url()) && asked.push(r.url())));
+    return asked;
+  };
+
+  it('comes with its sanitiser once scrolled to, not before', async () => {
+    const { page } = await openPage({ address: '?pid=20001' });
+    const asked = sanitiserAsks(page);
+    await expect.poll(() => page.locator('.ts-recommend-item').count()).toBe(3);
+    await page.waitForLoadState('networkidle');
+    // Nothing on the first screen is markup: the sanitiser has not been fetched.
+    expect(asked).toEqual([]);
+    expect(await page.locator('.ts-main .pkg-rich:empty').count()).toBeGreaterThan(0);
+    await page.locator('.ts-main .pkg-rich').first().scrollIntoViewIfNeeded();
+    await expect.poll(() => page.locator('.ts-main .pkg-rich:empty').count()).toBe(0);
+    expect(asked).toHaveLength(1);
+    expect(await page.locator('.ts-main .pkg-rich script, .ts-main .pkg-rich [onerror]').count()).toBe(0);
+    await noFaults(page);
+    await page.context().close();
+  });
+
+  it('waits for the next touch when the sanitiser failed to come', async () => {
+    const { page } = await openPage({ address: '?pid=20001' });
+    let refused = 0;
+    await page.route(/\/assets\/purify-loader-/, (route) =>
+      refused++ === 0 ? route.abort() : route.continue(),
+    );
+    await expect.poll(() => page.locator('.ts-recommend-item').count()).toBe(3);
+    await page.locator('.ts-main .pkg-rich').first().scrollIntoViewIfNeeded();
+    await expect.poll(() => refused).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await page.locator('.ts-main .pkg-rich:empty').count()).toBeGreaterThan(0);
+    await page.locator('.ts-title').tap();
+    await expect.poll(() => page.locator('.ts-main .pkg-rich:empty').count()).toBe(0);
+    await noFaults(page);
+    await page.context().close();
+  });
+});
+
 describe('scroll position', () => {
   it.each(devices)('comes back where it was after a sub-screen (%s)', async (device) => {
     const { page } = await openMain({ device });
     await expect.poll(() => page.locator('.ts-recommend-item').count()).toBe(3);
+    await page.locator('.ts-reviews').scrollIntoViewIfNeeded();
+    // The markup passed on the way shows once scrolled to, and the box keeps the reviews in view.
+    await expect.poll(() => page.locator('.ts-main .pkg-rich:empty').count()).toBe(0);
     await page.locator('.ts-reviews').scrollIntoViewIfNeeded();
     const before = await bodyTop(page);
     expect(before).toBeGreaterThan(500);

@@ -1,3 +1,5 @@
+import { afterMarkupShown } from '@/runtime/safe/sanitize';
+
 /**
  * The `top` record: a detail screen keeps its scroll offset there while a sub-screen is open,
  * and whichever detail screen loads next puts it back once.
@@ -35,10 +37,13 @@ export function restoreTop(
   return setTimeout(() => {
     const value = storedOffset();
     if (value === null) return;
-    const target = box();
-    if (target) target.scrollTop = value;
-    window.api.setLocalStorage(TOP_KEY, '0');
-    after?.();
+    // The offset was kept on a page whose markup had shown: put it back on the same length.
+    afterMarkupShown(() => {
+      const target = box();
+      if (target) target.scrollTop = value;
+      window.api.setLocalStorage(TOP_KEY, '0');
+      after?.();
+    });
   }, delayMs);
 }
 

@@ -1,6 +1,6 @@
 /**
  * Where the sanitiser lands once its module has run. DOMPurify is the largest piece a page
- * would load before its first screen; it now comes with the first rich text, not before.
+ * would load before its first screen; it comes once a markup is about to be seen (see sanitize.ts).
  */
 
 export interface SanitizeOptions {
@@ -21,6 +21,13 @@ export function provideSanitizer(sanitize: Sanitize): void {
 export const readySanitizer = (): Sanitize | null => ready;
 
 export function loadSanitizer(): Promise<Sanitize> {
-  loading ??= import('./purify-loader').then((m) => (ready = m.sanitizeHtml));
+  loading ??= import('./purify-loader').then(
+    (m) => (ready = m.sanitizeHtml),
+    (error: unknown) => {
+      // A chunk that failed to come is asked for again next time.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }

@@ -3,6 +3,7 @@ import { useRouter, type RouteLocationRaw } from 'vue-router';
 import type { ViewBox } from '@/framework/kit/registry';
 import { recordTop, restoreTop, TOP_RESTORE_MS } from '@/framework/scroll-top';
 import { useDetailScreen } from '@/framework/use-detail-screen';
+import { afterMarkupShown } from '@/runtime/safe/sanitize';
 import { animateScrollTop, offsetInBox, SCROLL_ANIMATION_MS } from '../scroll';
 
 /** The class prefix of a screen: its parts are `gp-header`, `gp-bar` and so on. */
@@ -42,20 +43,24 @@ export function useDetailFrame(firstTab: string) {
     void router.push(to);
   }
 
-  /** Scrolls to the section of the tapped tab. */
+  /** Scrolls to the section of the tapped tab, measured once the markup above it is in. */
   function tabSelect(index: number): void {
-    const box = body();
-    const section = screen.value?.querySelectorAll('.tab-list')[index];
-    if (!box || !section) return;
-    const unpinned = document.querySelector('.wq-relative') !== null;
-    const target = offsetInBox(section, box) - SECTION_REACH - (unpinned ? UNPINNED_BAR_EXTRA : 0);
-    animateScrollTop(box, target, SCROLL_ANIMATION_MS, detail.scrollFunc);
+    afterMarkupShown(() => {
+      const box = body();
+      const section = screen.value?.querySelectorAll('.tab-list')[index];
+      if (!box || !section) return;
+      const unpinned = document.querySelector('.wq-relative') !== null;
+      const target = offsetInBox(section, box) - SECTION_REACH - (unpinned ? UNPINNED_BAR_EXTRA : 0);
+      animateScrollTop(box, target, SCROLL_ANIMATION_MS, detail.scrollFunc);
+    });
   }
 
   /** Scrolls `el` up to where a section counts as reached. */
   function scrollToReach(el: Element | null | undefined): void {
-    const box = body();
-    if (box && el) animateScrollTop(box, offsetInBox(el, box) - SECTION_REACH, SCROLL_ANIMATION_MS);
+    afterMarkupShown(() => {
+      const box = body();
+      if (box && el) animateScrollTop(box, offsetInBox(el, box) - SECTION_REACH, SCROLL_ANIMATION_MS);
+    });
   }
 
   return { ...detail, viewBox, screen, body, restoreScroll, openSub, tabSelect, scrollToReach };
