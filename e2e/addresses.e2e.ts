@@ -60,6 +60,13 @@ it.each(addresses)('%s shows its main content', async (address) => {
   for (const overlay of OVERLAYS) await expect.poll(() => page.locator(overlay).count()).toBe(0);
 
   await expect.poll(() => onTop(page, content.visible[0])).toBe('on top');
+  // The style sheet keeps only the glyphs the code names: every icon shown has one.
+  const glyphless = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[class*="van-icon-"]')]
+      .filter((icon) => getComputedStyle(icon, '::before').content === 'none')
+      .map((icon) => icon.className),
+  );
+  expect(glyphless).toEqual([]);
   const seen = await text();
   expect([...NEVER_SHOWN, ...(content.absent ?? [])].filter((t) => seen.includes(t))).toEqual([]);
   await noFaults(page);
