@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   browserPerFile,
   newPhonePage,
@@ -328,41 +328,41 @@ describe('main screen', () => {
 });
 
 describe('markup below the first screen', () => {
-  const sanitiserAsks = (page: Page) => {
-    const asked: string[] = [];
-    page.on('request', (r) => void (/\/assets\/purify-loader-/.test(r.url()) && asked.push(r.url())));
-    return asked;
-  };
+  /**
+   * A short screen keeps the markup below it while the page is put together (sections of later
+   * replies go in above it), so only the test's scroll brings it on screen.
+   */
+  async function openShort(onSanitiser: (route: Route) => void) {
+    const page = await newPhonePage(browser, { context: { viewport: { width: 375, height: 480 } } });
+    await page.route(/\/assets\/purify-loader-/, onSanitiser);
+    await page.goto(siteUrl(`${PAGE}?pid=20001`));
+    await expect.poll(() => page.locator('.ts-recommend-item').count()).toBe(3);
+    return page;
+  }
+  const waiting = (page: Page) => page.locator('.ts-main .pkg-rich:empty').count();
 
   it('comes with its sanitiser once scrolled to, not before', async () => {
-    const { page } = await openPage({ address: '?pid=20001' });
-    const asked = sanitiserAsks(page);
-    await expect.poll(() => page.locator('.ts-recommend-item').count()).toBe(3);
+    let asked = 0;
+    const page = await openShort((route) => void (asked++, route.continue()));
     await page.waitForLoadState('networkidle');
-    // Nothing on the first screen is markup: the sanitiser has not been fetched.
-    expect(asked).toEqual([]);
-    expect(await page.locator('.ts-main .pkg-rich:empty').count()).toBeGreaterThan(0);
+    expect(asked).toBe(0);
+    expect(await waiting(page)).toBeGreaterThan(0);
     await page.locator('.ts-main .pkg-rich').first().scrollIntoViewIfNeeded();
-    await expect.poll(() => page.locator('.ts-main .pkg-rich:empty').count()).toBe(0);
-    expect(asked).toHaveLength(1);
+    await expect.poll(() => waiting(page)).toBe(0);
+    expect(asked).toBe(1);
     expect(await page.locator('.ts-main .pkg-rich script, .ts-main .pkg-rich [onerror]').count()).toBe(0);
     await noFaults(page);
     await page.context().close();
   });
 
-  it('waits for the next touch when the sanitiser failed to come', async () => {
-    const { page } = await openPage({ address: '?pid=20001' });
-    let refused = 0;
-    await page.route(/\/assets\/purify-loader-/, (route) =>
-      refused++ === 0 ? route.abort() : route.continue(),
-    );
-    await expect.poll(() => page.locator('.ts-recommend-item').count()).toBe(3);
+  it('is asked for again at the next touch when it failed to come', async () => {
+    let asked = 0;
+    const page = await openShort((route) => (asked++ === 0 ? route.abort() : route.continue()));
     await page.locator('.ts-main .pkg-rich').first().scrollIntoViewIfNeeded();
-    await expect.poll(() => refused).toBe(1);
-    await page.waitForTimeout(300);
-    expect(await page.locator('.ts-main .pkg-rich:empty').count()).toBeGreaterThan(0);
+    await expect.poll(() => asked).toBeGreaterThan(0);
     await page.locator('.ts-title').tap();
-    await expect.poll(() => page.locator('.ts-main .pkg-rich:empty').count()).toBe(0);
+    await expect.poll(() => waiting(page)).toBe(0);
+    expect(asked).toBe(2);
     await noFaults(page);
     await page.context().close();
   });

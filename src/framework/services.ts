@@ -5,11 +5,9 @@ import 'vant/es/icon/index.css';
 import 'vant/es/loading/index.css';
 import 'vant/es/overlay/index.css';
 import 'vant/es/popup/index.css';
-import 'vant/es/toast/index.css';
 import 'vant/es/action-bar/index.css';
 import 'vant/es/button/index.css';
 import 'vant/es/action-bar-button/index.css';
-import 'vant/es/dialog/index.css';
 import { parseJsonReply, requestText } from '@/runtime/api/http';
 import type { RequestFailure } from '@/runtime/api/types';
 import { installLazyImages } from './lazy-loader';
@@ -54,7 +52,8 @@ export function deviceFlags(userAgent: string): DeviceFlags {
   };
 }
 
-// Their look stays in the first style sheet, in its place; the code comes with the first use.
+// Their code and their own look come with the first use; what they share with other controls
+// (popup, overlay, button) stays in the first style sheet, ahead of theirs.
 const notices = () => import('./notices');
 
 export const toast = (message: string): void =>
