@@ -325,7 +325,12 @@ describe('play-method lists', () => {
       return request.continue();
     });
     await page.goto(siteUrl(`/mdd.html#!/${route}`));
-    await expect.poll(() => page.locator('.van-toast').filter({ hasText: '查询错误' }).count()).toBe(1);
+    const toast = page.locator('.van-toast').filter({ hasText: '查询错误' });
+    await expect.poll(() => toast.count()).toBe(1);
+    // Its look comes with its code: white on a dark box laid over the page.
+    expect(await toast.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).color])).toEqual(
+      ['fixed', 'rgb(255, 255, 255)'],
+    );
     await expect.poll(() => page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
     await expect.poll(() => overlayShown(page)).toBe(false);
     expect(await page.locator('.mdd-list-entry').count()).toBe(0);
