@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { DOMWrapper, enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { FormatData } from '@/runtime/client/types';
 import LocalPlayPage from './LocalPlayPage.vue';
 
@@ -51,8 +51,23 @@ describe('the local-play page banner', () => {
       if (to !== from) await strip.trigger('touchmove', { changedTouches: [touch(to)] });
       await strip.trigger('touchend', { changedTouches: [touch(to)] });
     };
-    return { shown, swipe };
+    return { shown, swipe, wrapper };
   }
+
+  type Settle = (first: DOMWrapper<Element>, swipe: (from: number, to: number) => Promise<void>) => unknown;
+  it.each<[string, Settle]>([
+    ['has come', (first) => first.trigger('load')],
+    ['has failed', (first) => first.trigger('error')],
+    ['is not in yet but the banner is touched', (_, swipe) => swipe(200, 200)],
+  ])('asks for the other slides once the first picture %s', async (_, settle) => {
+    const { wrapper, swipe } = await openPage();
+    const pictures = () => wrapper.findAll('.lp-banner__slide img').length;
+    expect(pictures()).toBe(1);
+    await settle(wrapper.get('.lp-banner__slide img'), swipe);
+    await flushPromises();
+    expect(pictures()).toBe(wrapper.findAll('.lp-banner__slide').length);
+    expect(pictures()).toBeGreaterThan(1);
+  });
 
   const at = (slide: number) => ({ dot: slide, shift: `translateX(${-slide * SLIDE_WIDTH}px)` });
 
