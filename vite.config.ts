@@ -10,6 +10,7 @@ import { derivedShellInputs, derivedShellsPlugin } from './scripts/derived-shell
 import { shellHtmlPlugin } from './scripts/shell-html.ts';
 import { iconFontFilePlugin } from './scripts/icon-font.ts';
 import { earlyRequestsPlugin } from './scripts/early-requests.ts';
+import { compileHintsPlugin } from './scripts/compile-hints.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pagesDir = fileURLToPath(new URL('./pages', import.meta.url));
@@ -40,6 +41,7 @@ export default defineConfig({
     demoGatewayPlugin(),
     shellHtmlPlugin(buildSettings),
     localTreePlugin(),
+    compileHintsPlugin(),
     // Brotli and gzip copies beside each text file, for the demo server to send by Accept-Encoding.
     compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' }),
   ],
@@ -52,6 +54,9 @@ export default defineConfig({
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),
     emptyOutDir: true,
+    // The shells list every first-view script, so the polyfill could only ever run after they
+    // had all arrived; browsers without module preloads still fetch each import when they meet it.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: { ...listPages(pagesDir), ...derivedShellInputs(pagesDir) },
       treeshake: {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import XHeader from './XHeader.vue';
 
@@ -31,5 +32,24 @@ describe('XHeader back control', () => {
   it('shows no back control when asked not to', () => {
     const wrapper = mount(XHeader, { props: { leftOptions: { showBack: false } } });
     expect(wrapper.find('.wq-x-header-back').exists()).toBe(false);
+  });
+});
+
+describe('XHeader on a page being built', () => {
+  it('never measures itself: each measure would be a full layout of the page', async () => {
+    vi.useFakeTimers();
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    try {
+      const wrapper = mount(XHeader, { props: { title: '会员中心' }, attachTo: document.body });
+      await nextTick();
+      vi.advanceTimersByTime(1000);
+      expect(measure).not.toHaveBeenCalled();
+      expect(wrapper.classes()).toEqual(['van-nav-bar', 'wq-x-header']);
+      expect(wrapper.get('.van-nav-bar__title').text()).toBe('会员中心');
+      wrapper.unmount();
+    } finally {
+      measure.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });
