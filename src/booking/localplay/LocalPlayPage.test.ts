@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DOMWrapper, enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises, mount, type DOMWrapper } from '@vue/test-utils';
 import type { FormatData } from '@/runtime/client/types';
 import LocalPlayPage from './LocalPlayPage.vue';
 
@@ -54,7 +54,10 @@ describe('the local-play page banner', () => {
     return { shown, swipe, wrapper };
   }
 
-  type Settle = (first: DOMWrapper<Element>, swipe: (from: number, to: number) => Promise<void>) => unknown;
+  type Settle = (
+    first: Pick<DOMWrapper<Element>, 'trigger'>,
+    swipe: (from: number, to: number) => Promise<void>,
+  ) => unknown;
   it.each<[string, Settle]>([
     ['has come', (first) => first.trigger('load')],
     ['has failed', (first) => first.trigger('error')],
