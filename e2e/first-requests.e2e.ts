@@ -13,35 +13,28 @@ import { clientRoad } from './fakes/client-road.ts';
 
 const browser = browserPerFile();
 
-// Notes how many requests the shell had sent when the bundle published its page api object.
-const SENT_BEFORE_BUNDLE = `(() => {
+// Notes, when the bundle publishes its page api object, how many requests the shell had sent
+// and how many product screen files it had asked for.
+const AT_BUNDLE_START = `(() => {
   let api;
   Object.defineProperty(window, 'api', {
     configurable: true,
     get: () => api,
     set: (value) => {
-      if (window.__sentBeforeBundle === undefined) window.__sentBeforeBundle = (window.__wqEarlyRequests ?? []).length;
+      window.__atBundleStart ??= {
+        sent: (window.__wqEarlyRequests ?? []).length,
+        screens: document.querySelectorAll('link[rel=modulepreload][href*="/DetailScreen-"]').length,
+      };
       api = value;
     },
   });
 })();`;
 
-// Notes how many product screen files the page had asked for when the bundle published its page api object.
-const SCREEN_BEFORE_BUNDLE = `(() => {
-  let api;
-  Object.defineProperty(window, 'api', {
-    configurable: true,
-    get: () => api,
-    set: (value) => {
-      if (window.__screenBeforeBundle === undefined)
-        window.__screenBeforeBundle = document.querySelectorAll('link[rel=modulepreload][href*="/DetailScreen-"]').length;
-      api = value;
-    },
-  });
-})();`;
-
-const sentBeforeBundle = (page: import('playwright-core').Page) =>
-  page.evaluate(() => (window as unknown as { __sentBeforeBundle?: number }).__sentBeforeBundle);
+const atBundleStart = (page: import('playwright-core').Page) =>
+  page.evaluate(
+    () => (window as unknown as { __atBundleStart?: { sent: number; screens: number } }).__atBundleStart,
+  );
+const sentBeforeBundle = async (page: import('playwright-core').Page) => (await atBundleStart(page))?.sent;
 
 const MEMBER = '123456';
 
@@ -104,7 +97,7 @@ describe('first requests sent by the shell', () => {
   it.each(PAGES)(
     '%s asks its first loads before the bundle runs, each once',
     async (address, shown, first, member) => {
-      const page = await newPhonePage(browser, { initScripts: [SENT_BEFORE_BUNDLE] });
+      const page = await newPhonePage(browser, { initScripts: [AT_BUNDLE_START] });
       await signIn(page, member);
       const calls = gatewayCalls(page);
       await page.goto(siteUrl(address));
@@ -130,7 +123,7 @@ describe('first requests sent by the shell', () => {
   it.each(['/group.html?pid=10086#!/departure', '/visa.html#!/service'])(
     '%s sends nothing early',
     async (address) => {
-      const page = await newPhonePage(browser, { initScripts: [SENT_BEFORE_BUNDLE] });
+      const page = await newPhonePage(browser, { initScripts: [AT_BUNDLE_START] });
       await page.goto(siteUrl(address));
       await expect.poll(() => sentBeforeBundle(page)).toBe(0);
       await page.context().close();
@@ -152,7 +145,7 @@ describe('first requests sent by the shell', () => {
     async (address, device, action) => {
       const page = await newPhonePage(browser, {
         device,
-        initScripts: [`window.__clientMember = '${MEMBER}';`, clientRoad, SENT_BEFORE_BUNDLE],
+        initScripts: [`window.__clientMember = '${MEMBER}';`, clientRoad, AT_BUNDLE_START],
         appReplies: { returns: { 'cookie.getMemberID': MEMBER } },
       });
       const own = gatewayCalls(page);
@@ -170,7 +163,7 @@ describe('first requests sent by the shell', () => {
     ['/visa.html#!/detail?pid=96001', 1],
     ['/visa.html', 0],
   ])('%s has asked for the product screen %i times when the bundle runs', async (address, times) => {
-    const page = await newPhonePage(browser, { initScripts: [SCREEN_BEFORE_BUNDLE] });
+    const page = await newPhonePage(browser, { initScripts: [AT_BUNDLE_START] });
     const screens = () =>
       page.evaluate(
         () =>
@@ -183,11 +176,7 @@ describe('first requests sent by the shell', () => {
       .first()
       .waitFor();
     await page.waitForLoadState('networkidle');
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { __screenBeforeBundle?: number }).__screenBeforeBundle,
-      ),
-    ).toBe(times);
+    expect((await atBundleStart(page))?.screens).toBe(times);
     expect(await screens()).toBe(times);
     await noFaults(page);
     await page.context().close();
@@ -330,7 +319,7 @@ describe('the lead picture', () => {
       CityNamePY: 'shanghai',
     };
     const page = await newPhonePage(browser, {
-      initScripts: [SENT_BEFORE_BUNDLE, storeOnce({ depcity: JSON.stringify(city) })],
+      initScripts: [AT_BUNDLE_START, storeOnce({ depcity: JSON.stringify(city) })],
     });
     const calls = gatewayCalls(page);
     await page.goto(siteUrl('/wap.html'));
