@@ -101,7 +101,28 @@ interface PageFigures {
 const sumGzip = (view: FirstView, kind: 'script' | 'stylesheet') =>
   view.assets.filter((a) => a.kind === kind).reduce((sum, a) => sum + a.gzipBytes, 0);
 
+/** A browser of its own for each measured piece: a browser that has loaded many pages runs the next ones slower. */
+async function withBrowser<R>(task: (browser: Browser) => Promise<R>): Promise<R> {
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+  try {
+    return await task(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function measurePage(
+  bench: BenchServer,
+  label: string,
+  id: string,
+  servedUrl: string,
+  proxiedUrl: string | null,
+  runs: number,
+): Promise<PageFigures> {
+  return withBrowser((browser) => measurePageIn(browser, bench, label, id, servedUrl, proxiedUrl, runs));
+}
+
+async function measurePageIn(
   browser: Browser,
   bench: BenchServer,
   label: string,
@@ -153,7 +174,6 @@ async function main(): Promise<void> {
   const site = await startDemoServer({ port: 0, root, gateway: createGateway({ upstream: '' }) });
   const bench = await startBenchServer(site.url, bareOut);
   signInOn([site.url, bench.origin]);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   try {
     const runs = Math.max(1, Number(options.runs));
     const only = options.only?.split(',').filter(Boolean);
@@ -164,7 +184,6 @@ async function main(): Promise<void> {
     );
 
     const bare = await measurePage(
-      browser,
       bench,
       'bare Vue + vue-router',
       'bare',
@@ -175,7 +194,6 @@ async function main(): Promise<void> {
     const bareGzip = bare.transfer.scriptGzip;
     const pages = await pool(addresses, Number(options.jobs), (address) =>
       measurePage(
-        browser,
         bench,
         address,
         String(addresses.indexOf(address)),
@@ -196,7 +214,7 @@ async function main(): Promise<void> {
           eventToPaintMs: [],
         };
         for (let run = 0; run < interactionRuns; run++) {
-          const cost = await measureInteraction(browser, site.url, interaction);
+          const cost = await withBrowser((browser) => measureInteraction(browser, site.url, interaction));
           row.longestTaskMs.push(cost.longestTaskMs);
           row.eventToPaintMs.push(cost.eventToPaintMs);
         }
@@ -221,7 +239,6 @@ async function main(): Promise<void> {
     console.log(`\n(${Math.round((Date.now() - started) / 1000)} s)`);
     console.log(worstLine(loads, transfers, bareGzip, interactions));
   } finally {
-    await browser.close();
     await bench.close();
     await site.close();
     rmSync(bareOut, { recursive: true, force: true });
