@@ -34,7 +34,11 @@ export async function requestText(req: TextRequest): Promise<TextResult> {
         credentials: 'same-origin',
         signal: controller.signal,
       }));
-    if (response.status !== 200) return { ok: false, reason: 'status' };
+    if (response.status !== 200) {
+      // Unread, the body would keep the request open until it is collected.
+      response.body?.cancel().catch(() => undefined);
+      return { ok: false, reason: 'status' };
+    }
     return { ok: true, text: await response.text() };
   } catch {
     return { ok: false, reason: controller.signal.aborted ? 'timeout' : 'network' };
