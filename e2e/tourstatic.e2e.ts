@@ -286,10 +286,15 @@ describe('main screen', () => {
     await page.context().close();
   });
 
-  it('takes the overlay down and says so when the product does not load', async () => {
+  it('takes the overlay down and says so when the product does not load, without calling it sold out', async () => {
     const { page } = await openPage({ fault: 'Select_PackageProduct_ByProductID:error' });
-    await expect.poll(() => text(page, '.ts-failed')).toBe('产品信息加载失败，请稍后重试');
+    await expect
+      .poll(() => text(page, '.ts-failed .wq-load-failure-text'))
+      .toBe('产品信息加载失败，请稍后重试');
     await overlayGone(page);
+    expect(await page.locator('.ts-sold-out').count()).toBe(0);
+    expect(await page.locator('.ts-bar-book').isDisabled()).toBe(true);
+    expect(await text(page, '.ts-bar-book')).toBe('开始预订');
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

@@ -34,7 +34,13 @@ const fail = async (action: string) => {
 
 async function openDetail(query: string, restoreScroll = () => {}) {
   const { loaded, router, commit } = await runLoader(() => useGroupDetail(restoreScroll), `/${query}`);
-  return { view: () => loaded().view, reviews: () => loaded().reviews.value, router, commit };
+  return {
+    view: () => loaded().view,
+    reviews: () => loaded().reviews.value,
+    retry: () => loaded().retry(),
+    router,
+    commit,
+  };
 }
 
 describe('the group detail loads', () => {
@@ -102,6 +108,19 @@ describe('the group detail loads', () => {
     const { view, commit } = await openDetail('?pid=10086');
     await answer();
     expect(view().failed).toBe(failed);
+    expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
+  });
+
+  it('asks for the same product again on a retry, and shows it once it comes', async () => {
+    const { view, retry, commit } = await openDetail('?pid=10086');
+    await fail('Select_GroupProduct_ByProductID');
+    retry();
+    expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', true);
+    expect(view().failed).toBe(false);
+    const again = requests.filter((r) => r.action === 'Select_GroupProduct_ByProductID');
+    expect(again.map((r) => r.param)).toEqual(['{"ProductID":"10086"}', '{"ProductID":"10086"}']);
+    await reply('Select_GroupProduct_ByProductID', { MainTitle: '丽江6日游', ProductStatus: 30 }, 0, 1);
+    expect(view()).toMatchObject({ failed: false, title: '丽江6日游', soldOut: false });
     expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
   });
 

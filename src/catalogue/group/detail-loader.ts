@@ -150,8 +150,11 @@ export function useGroupDetail(restoreScroll: () => void) {
     if (result.ok && Number(statistics.value.EvaluateTotal) <= 0) pleasedText.value = NO_REVIEWS;
   }
 
+  let shownPid = '';
+
   function load(pid: string): void {
     const only = latest.choose();
+    shownPid = pid;
     view.failed = false;
     startSelection(pid);
     void only(askGroupProduct(pid)).then((result) => {
@@ -203,5 +206,11 @@ export function useGroupDetail(restoreScroll: () => void) {
     if (chip.depDate !== null) keepDepartDate(chip.depDate);
   }
 
-  return { view, reviews, pickDay };
+  /** The product asked for again, after its load failed. */
+  function retry(): void {
+    commit('UPDATE_LOADING', true);
+    load(shownPid);
+  }
+
+  return { view, reviews, pickDay, retry };
 }

@@ -38,7 +38,7 @@ async function fail(action: string) {
 
 async function openMain(restoreScroll = () => {}) {
   const { loaded, commit } = await runLoader(() => useFixedPackageDetail(restoreScroll));
-  return { view: () => loaded().view, commit };
+  return { view: () => loaded().view, retry: () => loaded().retry(), commit };
 }
 
 describe('the fixed-package main screen loads', () => {
@@ -89,6 +89,24 @@ describe('the fixed-package main screen loads', () => {
     const { view, commit } = await openMain();
     await reply('Select_PackageProduct_ByProductID', null, 1);
     expect(view().failed).toBe(true);
+    expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
+  });
+
+  it('asks for the product and its days again on a retry, and shows the product once it comes', async () => {
+    const { view, retry, commit } = await openMain();
+    await fail('Select_PackageProduct_ByProductID');
+    retry();
+    expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', true);
+    expect(actions().filter((a) => a === 'Select_PackageProduct_ByProductID')).toHaveLength(2);
+    expect(actions().filter((a) => a === 'Select_PackageProductDayPriceList_ByProductID')).toHaveLength(2);
+    requests
+      .filter((r) => r.action === 'Select_PackageProduct_ByProductID')[1]
+      .callback({
+        ReturnCode: 0,
+        Data: { ProductID: 20001, ProductStatus: 30, MainTitle: '三亚5日4晚' },
+      });
+    await flushPromises();
+    expect(view()).toMatchObject({ failed: false, title: '三亚5日4晚' });
     expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
   });
 

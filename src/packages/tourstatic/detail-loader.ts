@@ -165,5 +165,13 @@ export function useFixedPackageDetail(restoreScroll: () => void) {
     if (chip.depDate !== null) globals.p_selected_data.depDate = chip.depDate;
   }
 
-  return { view, flights, hotels, pickDay };
+  /** The product and its days asked for again, after the product's load failed. */
+  function retry(): void {
+    view.failed = false;
+    commit('UPDATE_LOADING', true);
+    void loadProduct();
+    void loadDayPrices();
+  }
+
+  return { view, flights, hotels, pickDay, retry };
 }

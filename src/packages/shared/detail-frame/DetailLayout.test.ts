@@ -81,11 +81,12 @@ async function mountLayout(options: DetailLayoutOptions, shown: DetailView) {
   });
   await router.push('/');
   const picked = vi.fn();
+  const retried = vi.fn();
   const Screen = defineComponent({
     setup: () => () =>
       h(
         DetailLayout,
-        { options, view: shown, onPick: picked },
+        { options, view: shown, onPick: picked, onRetry: retried },
         {
           feature: ({ entry }: { entry: { name?: string } }) => h('p', { class: 'feature' }, entry.name),
           note: ({ entry }: { entry: { name?: string } }) => h('p', { class: 'note' }, entry.name),
@@ -96,7 +97,7 @@ async function mountLayout(options: DetailLayoutOptions, shown: DetailView) {
   });
   const wrapper = mount(Screen, { global: { plugins: [router] }, attachTo: document.body });
   await flushPromises();
-  return { wrapper, router, picked };
+  return { wrapper, router, picked, retried };
 }
 
 describe.each([
@@ -158,11 +159,24 @@ describe.each([
     wrapper.unmount();
   });
 
-  it('says so when the product did not load, and shuts booking when sold out', async () => {
-    const { wrapper } = await mountLayout(options, view({ failed: true, soldOut: true, chips: [] }));
-    expect(wrapper.find(`.${f}-failed`).text()).toBe('产品信息加载失败，请稍后重试');
+  it('says so when the product did not load, without calling it sold out, and asks again on a tap', async () => {
+    const { wrapper, retried } = await mountLayout(options, view({ failed: true, soldOut: true, chips: [] }));
+    expect(wrapper.find(`.${f}-failed .wq-load-failure-text`).text()).toBe('产品信息加载失败，请稍后重试');
+    expect(wrapper.find(`.${f}-sold-out`).exists()).toBe(false);
+    expect(wrapper.find(`.${f}-price`).exists()).toBe(false);
     expect(wrapper.find(`.${f}-chips`).exists()).toBe(false);
-    expect(wrapper.find(`.${f}-bar-sold`).exists()).toBe(true);
+    const book = wrapper.find(`.${f}-bar-book`);
+    expect([book.text(), book.attributes('disabled')]).toEqual(['开始预订', '']);
+    await wrapper.find('.wq-load-failure-retry').trigger('click');
+    expect(retried).toHaveBeenCalledOnce();
+    wrapper.unmount();
+  });
+
+  it('shuts booking and shows the sold-out sign for a product that is sold out', async () => {
+    const { wrapper } = await mountLayout(options, view({ soldOut: true, chips: [] }));
+    expect(wrapper.find(`.${f}-sold-out`).text()).toBe('已售罄');
+    expect(wrapper.find(`.${f}-bar-sold`).text()).toBe('已售罄');
+    expect(wrapper.find(`.${f}-chips`).exists()).toBe(false);
     wrapper.unmount();
   });
 });
