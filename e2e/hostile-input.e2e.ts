@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { describe, it, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
+import { HOSTILE_MARKUP } from '../dev/gateway.ts';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
 import { browserPerFile, newPhonePage, noFaults, siteUrl, toastLog, type Device } from './harness';
@@ -37,7 +38,8 @@ const LONG_EXTRAS = ['wapfrom', 'destname'];
 const EXTRAS_ONLY = '';
 const APP_PAYLOADS = PAYLOADS.filter((p) => ['markup', 'javascript', 'NaN'].includes(p.name));
 
-const FAILURE_TEXT = /查询错误|失败|错误|不存在|下架|暂无|异常/;
+// Texts of a failed load; an empty section ("暂无评价") is none.
+const FAILURE_TEXT = /查询错误|失败|错误|不存在|下架|异常/;
 
 /** The address's own parameters: query, query behind "#", the product in the path ("/P20001i1"). */
 function ownParameters(address: string): string[] {
@@ -219,7 +221,8 @@ async function sweep(expect: ExpectStatic, address: string, hostile: string, dev
   }
 }
 
-describe.concurrent('hostile page parameters', () => {
+// A case may wait for a slot as long as another case takes.
+describe.concurrent('hostile page parameters', { timeout: 60_000 }, () => {
   it.for(cases.filter((c) => !c.fault))('$address with $payload ($device)', (c, { expect }) =>
     inSlot(() => sweep(expect, c.address, c.hostile, c.device)),
   );
@@ -228,7 +231,7 @@ describe.concurrent('hostile page parameters', () => {
   );
 });
 
-describe.concurrent('hostile reply texts', () => {
+describe.concurrent('hostile reply texts', { timeout: 60_000 }, () => {
   it.for(addresses)('%s', (address, { expect }) =>
     inSlot(async () => {
       const { page, content, seen } = await open(address, { fault: '*:hostile' });
@@ -241,6 +244,9 @@ describe.concurrent('hostile reply texts', () => {
         await page.evaluate(() => scrollTo(0, 0));
         await expectSafe(expect, page, seen);
         await expect.poll(() => outcome(page, content.visible[0])).toBe('content');
+        // A product page's names are plain text: they show with the markup as typed.
+        if (content.shows)
+          await expect.poll(() => page.locator('body').innerText()).toContain(HOSTILE_MARKUP);
       } finally {
         await page.context().close();
       }
