@@ -217,6 +217,12 @@ describe('api requests', () => {
       { 'X-Demo-Fault': 'Logic:error' },
       { ErrorCode: 1, ErrorMsg: '演示错误' },
     ],
+    [
+      'an empty success in its family',
+      'Logic',
+      { 'X-Demo-Fault': 'Logic:empty' },
+      { ErrorCode: 200, JsonResult: 'null', ErrorMsg: '' },
+    ],
   ])('a logic-family sample can send %s', async (_name, action, headers, expected) => {
     const res = await postApi(form(apiFields('GatewayTest', action, '{"n":1}')), { ...FORM, ...headers });
     expect(JSON.parse(res.text)).toEqual(expected);
@@ -276,9 +282,12 @@ describe('fault switch', () => {
     expect(() => JSON.parse(res.text)).toThrow();
   });
 
-  it('error answers the failure envelope', async () => {
-    const res = await postApi(cities, { ...FORM, 'X-Demo-Fault': '*:error' });
-    expect(JSON.parse(res.text)).toEqual({ ReturnCode: 1, Data: null, Message: '演示错误' });
+  it.each([
+    ['error', 'the failure envelope', { ReturnCode: 1, Data: null, Message: '演示错误' }],
+    ['empty', 'a success without data', { ReturnCode: 0, Data: null, Message: '' }],
+  ])('%s answers %s', async (mode, _what, expected) => {
+    const res = await postApi(cities, { ...FORM, 'X-Demo-Fault': `*:${mode}` });
+    expect(JSON.parse(res.text)).toEqual(expected);
   });
 
   it('hostile answers the normal reply with markup in its free texts only', async () => {

@@ -22,9 +22,9 @@ export interface GatewayOptions {
 export const FAULT_HEADER = 'x-demo-fault';
 export const FAULT_QUERY = 'demofault';
 export const ENVELOPE_HEADER = 'x-demo-envelope';
-export type FaultMode = 'fail' | 'timeout' | 'malformed' | 'error' | 'hostile';
+export type FaultMode = 'fail' | 'timeout' | 'malformed' | 'error' | 'empty' | 'hostile';
 
-const FAULT_MODES: readonly FaultMode[] = ['fail', 'timeout', 'malformed', 'error', 'hostile'];
+const FAULT_MODES: readonly FaultMode[] = ['fail', 'timeout', 'malformed', 'error', 'empty', 'hostile'];
 const TIMEOUT_CAP_MS = 120_000;
 const UPSTREAM_TIMEOUT_MS = 30_000;
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -220,6 +220,10 @@ function applyFault(
       return;
     case 'error':
       sendJson(res, 200, failureReply(family, 1, DEMO_ERROR));
+      return;
+    case 'empty':
+      // What a real gateway sends for a record it does not have.
+      sendJson(res, 200, successReply(family, null));
       return;
     case 'timeout': {
       // Hold the socket until the client leaves; the cap keeps a forgotten request from living forever.

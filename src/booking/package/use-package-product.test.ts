@@ -65,6 +65,19 @@ describe('the product load', () => {
     expect(none.posts).toEqual([]);
   });
 
+  it.each([
+    ['fails', failed, true],
+    ['finds no product', ok(null), true],
+    ['brings the product', ok(PRODUCT), false],
+  ])('says the load failed when the product reply %s', async (_case, reply, expected) => {
+    const { posts, api } = fakeClient();
+    const pkg = usePackageProduct(api, '20001');
+    const loaded = pkg.load();
+    take(posts, 'GetPackageProduct').answer(reply);
+    await loaded;
+    expect(pkg.failed.value).toBe(expected);
+  });
+
   it('tells of the from-price once the offers are in, and not when they fail', async () => {
     const run = async (offers: typeof failed) => {
       const { posts, api } = fakeClient();

@@ -84,6 +84,8 @@ export function usePackageProduct(
   const offers = ref<PreferentialOffer[]>([]);
   const minPrice = ref(0);
   const macketPrice = ref(0);
+  /** The product load failed or found no product: the page says so instead of an empty box. */
+  const failed = ref(false);
   const flags = reactive({
     soldOut: true,
     microShop: false,
@@ -125,6 +127,7 @@ export function usePackageProduct(
     void loadStatus(body);
     const reply = await replyOf(askPackageProduct(body));
     const record = reply.kind === 'payload' ? productFromReply(reply.value, settings.hotline) : null;
+    failed.value = !record;
     if (record) {
       applyProduct(record);
       void loadCalendar(body);
@@ -184,6 +187,7 @@ export function usePackageProduct(
     offers,
     minPrice,
     macketPrice,
+    failed,
     flags,
     serviceTel,
     load,

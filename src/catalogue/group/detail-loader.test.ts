@@ -94,6 +94,17 @@ describe('the group detail loads', () => {
     expect(restoreScroll).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['fails', () => fail('Select_GroupProduct_ByProductID'), true],
+    ['answers an error code', () => reply('Select_GroupProduct_ByProductID', null, 1), true],
+    ['answers no record', () => reply('Select_GroupProduct_ByProductID', null), false],
+  ])('says the load failed when the product request %s: %s', async (_case, answer, failed) => {
+    const { view, commit } = await openDetail('?pid=10086');
+    await answer();
+    expect(view().failed).toBe(failed);
+    expect(commit).toHaveBeenLastCalledWith('UPDATE_LOADING', false);
+  });
+
   it('drops the replies of the earlier product when the query names another', async () => {
     const { view, router } = await openDetail('?pid=10086');
     await router.push('/?pid=10087');

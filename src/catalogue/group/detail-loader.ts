@@ -152,12 +152,14 @@ export function useGroupDetail(restoreScroll: () => void) {
 
   function load(pid: string): void {
     const only = latest.choose();
+    view.failed = false;
     startSelection(pid);
     void only(askGroupProduct(pid)).then((result) => {
       if (isSuperseded(result)) return;
-      // A success without a record shows the empty screen.
+      // A success without a record shows the empty screen; a failed load says so.
       if (result.ok && result.data && typeof result.data === 'object')
         productArrived(result.data as GroupProduct, pid, only);
+      else if (!result.ok) view.failed = true;
       commit('UPDATE_LOADING', false);
     });
     void only(askGroupPriceCalendar(pid)).then((result) => {

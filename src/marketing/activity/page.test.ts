@@ -17,20 +17,26 @@ it.each<[string, FormatData, unknown, string | null]>([
   [
     'a reply',
     { ErrorCode: 200, JsonResult: JSON.stringify(payload) },
-    { kind: 'payload', reply: named('暑期特惠') },
+    { kind: 'payload', reply: named('暑期特惠'), toasted: false },
     null,
   ],
   [
     'a reply that does not parse',
     { ErrorCode: 200, JsonResult: '{"a":' },
-    { kind: 'payload', reply: null },
+    { kind: 'payload', reply: null, toasted: false },
     null,
   ],
-  ['a reply without payload', { ErrorCode: 200 }, { kind: 'payload', reply: null }, null],
+  ['a reply without payload', { ErrorCode: 200 }, { kind: 'payload', reply: null, toasted: false }, null],
   [
     'a lost network with the stored payload',
     { ErrorCode: -3, ErrorMsg: '网络连接失败', JsonResult: JSON.stringify(payload) },
-    { kind: 'payload', reply: named('暑期特惠') },
+    { kind: 'payload', reply: named('暑期特惠'), toasted: true },
+    '网络连接失败',
+  ],
+  [
+    'a lost network without a payload',
+    { ErrorCode: -3, ErrorMsg: '网络连接失败' },
+    { kind: 'payload', reply: null, toasted: true },
     '网络连接失败',
   ],
   [

@@ -31,7 +31,8 @@ export const siteAddress = (path: string): string => `${settings.mobileSite}${pa
 export const imageAddress = (path: string): string => `${settings.activityImageHost}${path}`;
 
 export type ReplyOutcome =
-  | { kind: 'payload'; reply: ActivityReply | null }
+  /** `toasted`: a -3 reply, whose message the page has toasted already. */
+  | { kind: 'payload'; reply: ActivityReply | null; toasted: boolean }
   /** `unanswered`: the request itself failed (the client's -1 "查询错误"), no reply came. */
   | { kind: 'failed'; message: string; unanswered: boolean };
 
@@ -40,7 +41,11 @@ export function outcomeOf(result: PageResult): ReplyOutcome {
   if (result.code === NETWORK_FAILURE) toast(result.message);
   if (result.ok || result.code === 200 || result.code === NETWORK_FAILURE) {
     // A payload that does not parse counts as none.
-    return { kind: 'payload', reply: readActivityReply(result.data) };
+    return {
+      kind: 'payload',
+      reply: readActivityReply(result.data),
+      toasted: result.code === NETWORK_FAILURE,
+    };
   }
   return { kind: 'failed', message: result.message, unanswered: result.reason === 'failed' };
 }

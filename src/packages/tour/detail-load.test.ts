@@ -136,6 +136,16 @@ describe('failures', () => {
     expect(ctx.shareSetUp).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['fails', () => failIt('CombinedProduct'), true],
+    ['answers no record', () => answer('CombinedProduct', null), false],
+    ['answers the product', () => answer('CombinedProduct', product()), false],
+  ])('says the load failed only when the product request %s', async (_case, reply, failed) => {
+    createDetailLoader(view, ctx)('30001');
+    await reply();
+    expect(view.failed).toBe(failed);
+  });
+
   it('does not cache an empty offers list nor statistics without satisfaction', async () => {
     createDetailLoader(view, ctx)('30001');
     await answer('ProductPreferential', []);

@@ -37,6 +37,8 @@ export interface DetailView {
   preferentialData: OffersSummary;
   statisticsEvaluate: ReviewSummary;
   RecommendData: RecommendedProduct[];
+  /** The product request failed: the screen says so instead of an empty frame. */
+  failed: boolean;
 }
 
 export const newDetailView = (): DetailView => ({
@@ -48,6 +50,7 @@ export const newDetailView = (): DetailView => ({
   preferentialData: { PreName: '', PreDescription: '', PreCount: 0 },
   statisticsEvaluate: emptyReviewSummary(),
   RecommendData: [],
+  failed: false,
 });
 
 export interface DetailLoadContext {
@@ -88,6 +91,7 @@ export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (p
   return (pid) => {
     const guard = latest.choose();
     const { globals } = ctx;
+    view.failed = false;
 
     const showChips = (list: DepartPrice[]) => {
       const chips = dateChips(list, ctx.bodyWidth());
@@ -131,7 +135,9 @@ export function createDetailLoader(view: DetailView, ctx: DetailLoadContext): (p
       ctx.stopLoading();
     } else {
       void guard(askCombinedProduct(pid)).then((result) => {
-        if (isSuperseded(result) || !result.ok || !isRecord(result.data)) return;
+        if (isSuperseded(result)) return;
+        if (!result.ok) view.failed = true;
+        if (!result.ok || !isRecord(result.data)) return;
         const product = result.data as unknown as CombinedProduct;
         const selection = globals.g_selected_data;
         selection.pid = pid;

@@ -143,3 +143,24 @@ describe('destination home', () => {
     expect(window.api.pageGoTo).toHaveBeenCalledWith('/wap.html');
   });
 });
+
+describe('a failed first load', () => {
+  it.each([
+    ['fails', (s: Sent) => s.fail(), true],
+    ['answers an error code', (s: Sent) => s.answer({ ReturnCode: 1, Data: null }), true],
+    ['answers no entries', (s: Sent) => s.answer(ok([])), false],
+  ])('says so when the entries request %s, and asks again on a tap', async (_case, reply, failed) => {
+    const sent: Sent[] = [];
+    fakeApi(sent);
+    const wrapper = mount(HomeScreen);
+    reply(sent[0]);
+    await flushPromises();
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(failed);
+    if (!failed) return;
+    await wrapper.find('.wq-load-failure-retry').trigger('click');
+    sent[1].answer(ok(nav));
+    await flushPromises();
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
+    expect(wrapper.findAll('.mdd-nav-item')).toHaveLength(3);
+  });
+});
