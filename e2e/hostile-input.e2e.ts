@@ -175,17 +175,6 @@ async function expectSafe(expect: ExpectStatic, page: Page, seen: Watch) {
   await noFaults(page);
 }
 
-/**
- * Faults still open, by the address of the page: a product that the address does not name (or
- * that the service does not know) leaves the product frame without a failure text.
- */
-const OPEN_FAULTS: [RegExp, string][] = [
-  [/^\/tour\.html/, 'a failed product reply of the combined package leaves its sold-out frame'],
-  [/^\/Domestic\/Package\//, 'the package page has no failure text for a product it cannot load'],
-];
-const openFault = (address: string, name: string | null) =>
-  name ? OPEN_FAULTS.find(([page]) => page.test(address))?.[1] : undefined;
-
 const cases = addresses.flatMap((address) => {
   const names = ownParameters(address);
   const inPage = (names.length ? names : [null]).flatMap((name) =>
@@ -194,7 +183,6 @@ const cases = addresses.flatMap((address) => {
       device: 'wap' as Device,
       payload: name ? `${payload.name} in ${name}` : payload.name,
       hostile: hostileAddress(address, payload, name),
-      fault: openFault(address, name),
     })),
   );
   // Inside the apps a page takes `memberid` and `devicetype` from its address.
@@ -203,7 +191,6 @@ const cases = addresses.flatMap((address) => {
     device: 'ios' as Device,
     payload: `${payload.name} in the extras`,
     hostile: hostileAddress(address, payload, EXTRAS_ONLY),
-    fault: undefined,
   }));
   return [...inPage, ...inApp];
 });
@@ -223,10 +210,7 @@ async function sweep(expect: ExpectStatic, address: string, hostile: string, dev
 
 // A case may wait for a slot as long as another case takes.
 describe.concurrent('hostile page parameters', { timeout: 60_000 }, () => {
-  it.for(cases.filter((c) => !c.fault))('$address with $payload ($device)', (c, { expect }) =>
-    inSlot(() => sweep(expect, c.address, c.hostile, c.device)),
-  );
-  it.fails.for(cases.filter((c) => c.fault))('$address with $payload ($device): $fault', (c, { expect }) =>
+  it.for(cases)('$address with $payload ($device)', (c, { expect }) =>
     inSlot(() => sweep(expect, c.address, c.hostile, c.device)),
   );
 });
