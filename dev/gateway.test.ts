@@ -5,7 +5,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { createGateway, parseFaults, rewritePageAddress, type GatewayHandler } from './gateway.ts';
+import {
+  HOSTILE_MARKUP,
+  createGateway,
+  parseFaults,
+  rewritePageAddress,
+  withHostileTexts,
+  type GatewayHandler,
+} from './gateway.ts';
 import { IMMUTABLE, cacheControlOf, listBuiltPages, startDemoServer, type DemoServer } from './server.ts';
 import { rawReply, registerSamples } from './samples/index.ts';
 
@@ -281,6 +288,39 @@ describe('fault switch', () => {
   ])('%s answers %s', async (mode, _what, expected) => {
     const res = await postApi(cities, { ...FORM, 'X-Demo-Fault': `*:${mode}` });
     expect(JSON.parse(res.text)).toEqual(expected);
+  });
+
+  it('hostile answers the normal reply with markup in its free texts only', async () => {
+    const res = await postApi(form(apiFields('GatewayTest', 'Logic', '{"n":2}')), {
+      ...FORM,
+      'X-Demo-Fault': 'Logic:hostile',
+    });
+    expect(JSON.parse(JSON.parse(res.text).JsonResult)).toEqual({ doubled: 4 });
+    expect(
+      withHostileTexts({
+        Data: [
+          { ProductId: '10086', ProductName: '云南6日游', Description: '<p>行程</p>', Price: 1999 },
+          { Title: '上海', TitleUrl: '/x.html', Img: 'https://p.example/a.jpg', BeginDate: '2027-01-02' },
+        ],
+        Notice: 'https://p.example/notice.html',
+      }),
+    ).toEqual({
+      Data: [
+        {
+          ProductId: '10086',
+          ProductName: `云南6日游${HOSTILE_MARKUP}`,
+          Description: `<p>行程</p>${HOSTILE_MARKUP}`,
+          Price: 1999,
+        },
+        {
+          Title: `上海${HOSTILE_MARKUP}`,
+          TitleUrl: '/x.html',
+          Img: 'https://p.example/a.jpg',
+          BeginDate: '2027-01-02',
+        },
+      ],
+      Notice: 'https://p.example/notice.html',
+    });
   });
 
   it('timeout holds the answer until the client goes away', async () => {

@@ -22,9 +22,9 @@ export interface GatewayOptions {
 export const FAULT_HEADER = 'x-demo-fault';
 export const FAULT_QUERY = 'demofault';
 export const ENVELOPE_HEADER = 'x-demo-envelope';
-export type FaultMode = 'fail' | 'timeout' | 'malformed' | 'error' | 'empty';
+export type FaultMode = 'fail' | 'timeout' | 'malformed' | 'error' | 'empty' | 'hostile';
 
-const FAULT_MODES: readonly FaultMode[] = ['fail', 'timeout', 'malformed', 'error', 'empty'];
+const FAULT_MODES: readonly FaultMode[] = ['fail', 'timeout', 'malformed', 'error', 'empty', 'hostile'];
 const TIMEOUT_CAP_MS = 120_000;
 const UPSTREAM_TIMEOUT_MS = 30_000;
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -203,7 +203,13 @@ export function chooseFault(
   return undefined;
 }
 
-function applyFault(mode: FaultMode, res: ServerResponse, family: ServiceFamily, timeoutCapMs: number): void {
+function applyFault(
+  mode: FaultMode,
+  res: ServerResponse,
+  family: ServiceFamily,
+  timeoutCapMs: number,
+  reply?: () => Promise<unknown>,
+): void | Promise<void> {
   switch (mode) {
     case 'fail':
       sendText(res, 500, 'Demo fault: HTTP 500');
@@ -226,7 +232,41 @@ function applyFault(mode: FaultMode, res: ServerResponse, family: ServiceFamily,
       res.once('close', () => clearTimeout(cap));
       return;
     }
+    case 'hostile':
+      // The normal reply, its free texts carrying markup: a page shows them as text or sanitised.
+      return reply?.().then((body) => sendJson(res, 200, withHostileTexts(body)));
   }
+}
+
+/** What the `hostile` fault appends to free texts; a page that runs it sets `window.__pwned`. */
+export const HOSTILE_MARKUP = '"><img src=x onerror="window.__pwned=1"><b>HOSTILE</b>';
+
+// Free texts by their field name; ids, addresses, numbers and dates stay as they are.
+const FREE_TEXT_KEY =
+  /name|title|desc|intro|content|text|remark|detail|feature|notice|tips?$|summary|explain|html|note|memo|brief/i;
+const NOT_FREE_TEXT_KEY = /ids?$|url|img|pic|src|link|href|icon|logo|date|time|price|code|phone|tel$|mobile/i;
+const NOT_FREE_TEXT_VALUE =
+  /^\s*$|^[\d\s.,:+\-/%¥￥元]*$|^(https?:)?\/\/|^\/|^\s*[[{]|\.(jpe?g|png|gif|webp|svg)(\?|$)/i;
+
+/** The reply with HOSTILE_MARKUP appended to every free text, the logic family's JSON text included. */
+export function withHostileTexts(body: unknown, key = ''): unknown {
+  if (Array.isArray(body)) return body.map((item) => withHostileTexts(item, key));
+  if (body && typeof body === 'object')
+    return Object.fromEntries(
+      Object.entries(body).map(([k, v]) => {
+        if (k === 'JsonResult' && typeof v === 'string') {
+          try {
+            return [k, JSON.stringify(withHostileTexts(JSON.parse(v)))];
+          } catch {
+            return [k, v];
+          }
+        }
+        return [k, withHostileTexts(v, k)];
+      }),
+    );
+  if (typeof body !== 'string') return body;
+  const free = FREE_TEXT_KEY.test(key) && !NOT_FREE_TEXT_KEY.test(key) && !NOT_FREE_TEXT_VALUE.test(body);
+  return free ? body + HOSTILE_MARKUP : body;
 }
 
 // ---------------------------------------------------------------- replies
@@ -257,18 +297,25 @@ async function answerApi(
   const family = req.headers[ENVELOPE_HEADER] === 'micro' ? 'micro' : (sample?.family ?? 'micro');
 
   const fault = chooseFault(req, url, request.controller, request.action);
-  if (fault) return applyFault(fault, res, family, limits.timeoutCapMs);
+  if (fault) return applyFault(fault, res, family, limits.timeoutCapMs, () => answerSample(request, family));
 
   if (upstream) return passThrough(req, res, raw, upstream, limits.upstreamTimeoutMs);
 
-  if (!sample) return sendJson(res, 200, failureReply('micro', -1, UNKNOWN_ACTION));
+  const reply = await answerSample(request, family);
+  sendJson(res, 200, reply);
+}
+
+/** The sample's reply in its family's envelope, or the gateway's failure for an unknown action or a bad param. */
+async function answerSample(request: ApiRequest, family: ServiceFamily): Promise<unknown> {
+  const sample = findSample(request.controller, request.action);
+  if (!sample) return failureReply('micro', -1, UNKNOWN_ACTION);
 
   let param: unknown = null;
   if (request.paramText.trim()) {
     try {
       param = JSON.parse(request.paramText);
     } catch {
-      return sendJson(res, 200, failureReply(family, -1, '参数格式错误'));
+      return failureReply(family, -1, '参数格式错误');
     }
   }
   const ctx: SampleContext = {
@@ -280,7 +327,7 @@ async function answerApi(
     body: request.body,
   };
   const data = await sample.answer(param, ctx);
-  sendJson(res, 200, isRawReply(data) ? data.body : successReply(family, data));
+  return isRawReply(data) ? data.body : successReply(family, data);
 }
 
 async function passThrough(
@@ -317,7 +364,8 @@ async function answerSignature(req: IncomingMessage, res: ServerResponse, url: U
   const raw = (await readBody(req)).toString('utf8');
   const action = url.pathname.split('/').pop() ?? '';
   const fault = chooseFault(req, url, url.pathname.split('/').slice(-2)[0] ?? '', action);
-  if (fault) return applyFault(fault, res, 'micro', timeoutCapMs);
+  // A signature has no free text: `hostile` answers it as usual.
+  if (fault && fault !== 'hostile') return applyFault(fault, res, 'micro', timeoutCapMs);
 
   const fields = new URLSearchParams(raw);
   const address = fields.get('url') ?? fields.get('Param') ?? fields.get('param') ?? '';

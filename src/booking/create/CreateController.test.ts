@@ -78,6 +78,18 @@ describe('order page', () => {
     page.unmount();
   });
 
+  it.each(['%22%3E%3Cimg%20src%3Dx%3E', '-1', '1e99'])(
+    'tells the customer when the product id %s is no id',
+    async (pid) => {
+      const posts = fakeClient(`?pid=${pid}&pt=1`);
+      const page = mount(CreateController, { attachTo: document.body });
+      await flushPromises();
+      expect(posts).toEqual([]);
+      expect(toasts()).toEqual(['查询错误']);
+      page.unmount();
+    },
+  );
+
   it('keeps the contact typed before the price information came', async () => {
     const posts = fakeClient('?pid=20001&pt=4&dt=2027-02-10');
     const page = mount(CreateController, { attachTo: document.body });

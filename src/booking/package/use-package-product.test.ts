@@ -61,8 +61,10 @@ describe('the product load', () => {
     expect(settled).toBe(true);
 
     const none = fakeClient();
-    await usePackageProduct(none.api, null).load();
+    const nothing = usePackageProduct(none.api, null);
+    await nothing.load();
     expect(none.posts).toEqual([]);
+    expect(nothing.failed.value).toBe(true);
   });
 
   it.each([

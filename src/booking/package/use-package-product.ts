@@ -122,7 +122,11 @@ export function usePackageProduct(
 
   /** Settles once the product reply is in, whatever it said; the rest loads on after it. */
   async function load(): Promise<void> {
-    if (!productId) return;
+    // An address whose product is no id (a broken or forged link) has nothing to load.
+    if (!productId) {
+      failed.value = true;
+      return;
+    }
     const body = productBody(productId);
     void loadStatus(body);
     const reply = await replyOf(askPackageProduct(body));
