@@ -122,11 +122,12 @@ describe('loads', () => {
     await page.context().close();
   });
 
-  it('keeps the frame and lowers the overlay when the product cannot be loaded', async () => {
+  it('keeps the frame, lowers the overlay and says so, not sold out, when the product cannot be loaded', async () => {
     const { page } = await openProduct(SANYA, { fault: 'GetPackageProduct:fail' });
     await overlayGone(page, '#loading');
-    await page.waitForTimeout(300);
-    expect(await page.locator('.pkg-box__soldout').textContent()).toBe('此产品已售罄');
+    await page.locator('.wq-load-failure-retry').waitFor();
+    expect(await page.locator('.wq-load-failure-text').textContent()).toBe('查询错误');
+    expect(await page.locator('.pkg-box__soldout').count()).toBe(0);
     expect(await page.locator('.pkg-section').count()).toBe(0);
     expect(await page.locator('#mainLayer .pkg-header__title').textContent()).toBe('产品详情');
     expect(pageErrors(page)).toEqual([]);

@@ -101,7 +101,7 @@ describe('loads', () => {
     ]);
   });
 
-  it('shows nothing but the frame when the product reply fails, and still wires the page', async () => {
+  it('says the product did not load, without calling it sold out, and still wires the page', async () => {
     localStorage.setItem('hiscookie', 'productid=7;title=旧产品;subtitle=;money=9;url=/x;time=t;');
     const { posts, wrapper } = await openPage();
     take(posts, 'GetPackageProduct').answer(failed);
@@ -109,7 +109,9 @@ describe('loads', () => {
     await flushPromises();
     expect(actions(posts)).toEqual(['GetProductStatus', 'GetPackageProduct']);
     expect(wrapper.find('.pkg-banner__picture').attributes('src')).toContain('/webapp/msite/640-480.jpg');
-    expect(wrapper.find('.pkg-box__soldout').exists()).toBe(true);
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(true);
+    expect(wrapper.find('.pkg-box').exists()).toBe(false);
+    expect(wrapper.find('.pkg-float').exists()).toBe(false);
     expect(wrapper.find('.pkg-section').exists()).toBe(false);
     expect(wrapper.findAll('#historyLayer .history-list__item')).toHaveLength(1);
   });
