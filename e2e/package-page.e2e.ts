@@ -128,6 +128,10 @@ describe('loads', () => {
     await page.locator('.wq-load-failure-retry').waitFor();
     expect(await page.locator('.wq-load-failure-text').textContent()).toBe('查询错误');
     expect(await page.locator('.pkg-box__soldout').count()).toBe(0);
+    // The kit's toast said it too, with its own look: the shell links no style of the kit.
+    expect(await page.locator('.pelto-toasts').evaluate((box) => getComputedStyle(box).position)).toBe(
+      'fixed',
+    );
     expect(await page.locator('.pkg-section').count()).toBe(0);
     expect(await page.locator('#mainLayer .pkg-header__title').textContent()).toBe('产品详情');
     expect(pageErrors(page)).toEqual([]);
