@@ -112,17 +112,6 @@ async function withBrowser<R>(task: (browser: Browser) => Promise<R>): Promise<R
 }
 
 async function measurePage(
-  bench: BenchServer,
-  label: string,
-  id: string,
-  servedUrl: string,
-  proxiedUrl: string | null,
-  runs: number,
-): Promise<PageFigures> {
-  return withBrowser((browser) => measurePageIn(browser, bench, label, id, servedUrl, proxiedUrl, runs));
-}
-
-async function measurePageIn(
   browser: Browser,
   bench: BenchServer,
   label: string,
@@ -183,23 +172,21 @@ async function main(): Promise<void> {
         `${CONDITIONS.downloadBytesPerSecond / 1000} KB/s down, no cache; ${addresses.length} pages`,
     );
 
-    const bare = await measurePage(
-      bench,
-      'bare Vue + vue-router',
-      'bare',
-      bareEntry(bench.origin),
-      null,
-      runs,
+    const bare = await withBrowser((browser) =>
+      measurePage(browser, bench, 'bare Vue + vue-router', 'bare', bareEntry(bench.origin), null, runs),
     );
     const bareGzip = bare.transfer.scriptGzip;
     const pages = await pool(addresses, Number(options.jobs), (address) =>
-      measurePage(
-        bench,
-        address,
-        String(addresses.indexOf(address)),
-        new URL(address.slice(1), site.url).href,
-        new URL(address.slice(1), `${bench.origin}/`).href,
-        runs,
+      withBrowser((browser) =>
+        measurePage(
+          browser,
+          bench,
+          address,
+          String(addresses.indexOf(address)),
+          new URL(address.slice(1), site.url).href,
+          new URL(address.slice(1), `${bench.origin}/`).href,
+          runs,
+        ),
       ),
     );
 

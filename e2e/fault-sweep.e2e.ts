@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
 import { browserPerFile, newPhonePage, noFaults, siteUrl, type Device } from './harness';
-import { OVERLAYS, mainContentOf } from './main-content.ts';
+import { DEMO_MEMBER_ID } from '../dev/gateway.ts';
+import { FAILURE_TEXT, OVERLAYS, UNCONVERTED, mainContentOf } from './main-content.ts';
 
 /**
  * Every printed address with every reply of the gateway gone bad: the page raises no error, lowers
@@ -18,13 +19,6 @@ const addresses = sampleAddresses(root);
 
 const FAULTS = ['fail', 'malformed', 'error', 'empty'] as const;
 type Fault = (typeof FAULTS)[number];
-
-const MEMBER = '123456';
-
-/** Failure texts a page may show in its own body. */
-const FAILURE_TEXTS = ['查询错误', '加载失败', '网络连接失败', '演示错误', '点击重试'];
-/** Values printed unconverted: never shown, whatever the reply. */
-const UNCONVERTED = ['[object Object]', 'undefined', 'NaN'];
 
 /** Where a page's own rules keep its frame on a fault: what it shows instead of its main content. */
 const INSTEAD: { address: RegExp; faults: readonly Fault[]; shows: string }[] = [
@@ -58,21 +52,6 @@ function recordNotes(): void {
   new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/**
- * Counts the requests still waiting for an answer: the network is quiet once none has waited or
- * come for half a second. (A page that sees a 500 need not read its body, so the load never ends.)
- */
-function networkWatch(page: Page): () => boolean {
-  const waiting = new Set<unknown>();
-  let changed = Date.now();
-  const start = (request: unknown) => (waiting.add(request), (changed = Date.now()));
-  const end = (request: unknown) => (waiting.delete(request), (changed = Date.now()));
-  page.on('request', start);
-  page.on('response', (response) => end(response.request()));
-  page.on('requestfailed', end);
-  return () => waiting.size === 0 && Date.now() - changed >= 500;
-}
-
 const notes = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __notes?: string[] }).__notes ?? [])]);
 
@@ -94,8 +73,8 @@ async function outcome(page: Page, address: string, fault: Fault, alerts: string
   const said = [...alerts, ...(await notes(page))];
   if (said.length) return `failure: ${said.join(' / ')}`;
   const text = await page.locator('body').innerText();
-  const failure = FAILURE_TEXTS.find((t) => text.includes(t));
-  return failure ? `failure: ${failure}` : 'blank';
+  const failure = FAILURE_TEXT.exec(text);
+  return failure ? `failure: ${failure[0]}` : 'blank';
 }
 
 /**
@@ -124,10 +103,9 @@ it.concurrent.for(cases)('%s with *:%s (%s)', async ([address, fault, device], {
     alerts.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.context().addCookies([{ name: 'memberid', value: MEMBER, url: siteUrl('/') }]);
-  const quiet = networkWatch(page);
+  await page.context().addCookies([{ name: 'memberid', value: DEMO_MEMBER_ID, url: siteUrl('/') }]);
   await page.goto(siteUrl(address));
-  await expect.poll(quiet, { timeout: 20_000 }).toBe(true);
+  await page.waitForLoadState('networkidle');
 
   for (const overlay of OVERLAYS)
     await expect.poll(() => page.locator(overlay).count(), { message: overlay }).toBe(0);

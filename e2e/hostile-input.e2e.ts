@@ -1,11 +1,11 @@
 import { resolve } from 'node:path';
 import { describe, it, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
-import { HOSTILE_MARKUP } from '../dev/gateway.ts';
+import { DEMO_MEMBER_ID, HOSTILE_MARKUP } from '../dev/gateway.ts';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
 import { browserPerFile, newPhonePage, noFaults, siteUrl, toastLog, type Device } from './harness';
-import { OVERLAYS, mainContentOf } from './main-content.ts';
+import { FAILURE_TEXT, OVERLAYS, mainContentOf } from './main-content.ts';
 
 /**
  * Every printed address opened with hostile text from outside, in its address or in the service
@@ -37,9 +37,6 @@ const LONG_EXTRAS = ['wapfrom', 'destname'];
 /** No parameter of the address has this name: only the extras take the payload. */
 const EXTRAS_ONLY = '';
 const APP_PAYLOADS = PAYLOADS.filter((p) => ['markup', 'javascript', 'NaN'].includes(p.name));
-
-// Texts of a failed load; an empty section ("暂无评价") is none.
-const FAILURE_TEXT = /查询错误|失败|错误|不存在|下架|异常/;
 
 /** The address's own parameters: query, query behind "#", the product in the path ("/P20001i1"). */
 function ownParameters(address: string): string[] {
@@ -116,22 +113,7 @@ const unsafeMarkup = (page: Page) =>
     return found;
   });
 
-// The cases of a file run side by side, never more than four pages at a time.
-let free = 4;
-const queue: (() => void)[] = [];
-async function inSlot(run: () => Promise<void>): Promise<void> {
-  if (free > 0) free--;
-  else await new Promise<void>((go) => queue.push(go));
-  try {
-    await run();
-  } finally {
-    const next = queue.shift();
-    if (next) next();
-    else free++;
-  }
-}
-
-const SIGN_IN_COOKIE = { name: 'memberid', value: '123456' };
+const SIGN_IN_COOKIE = { name: 'memberid', value: DEMO_MEMBER_ID };
 
 async function open(address: string, options: { fault?: string; device?: Device } = {}) {
   const [content] = mainContentOf(address);
@@ -208,32 +190,29 @@ async function sweep(expect: ExpectStatic, address: string, hostile: string, dev
   }
 }
 
-// A case may wait for a slot as long as another case takes.
-describe.concurrent('hostile page parameters', { timeout: 60_000 }, () => {
+// Several pages at a time in the file's one browser (vitest's maxConcurrency).
+describe.concurrent('hostile page parameters', () => {
   it.for(cases)('$address with $payload ($device)', (c, { expect }) =>
-    inSlot(() => sweep(expect, c.address, c.hostile, c.device)),
+    sweep(expect, c.address, c.hostile, c.device),
   );
 });
 
-describe.concurrent('hostile reply texts', { timeout: 60_000 }, () => {
-  it.for(addresses)('%s', (address, { expect }) =>
-    inSlot(async () => {
-      const { page, content, seen } = await open(address, { fault: '*:hostile' });
-      try {
-        await page.goto(siteUrl(address));
-        for (const selector of content.visible) await page.locator(selector).first().waitFor();
-        // Markup below the first screen comes once it is scrolled to or touched.
-        await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
-        await page.waitForLoadState('networkidle');
-        await page.evaluate(() => scrollTo(0, 0));
-        await expectSafe(expect, page, seen);
-        await expect.poll(() => outcome(page, content.visible[0])).toBe('content');
-        // A product page's names are plain text: they show with the markup as typed.
-        if (content.shows)
-          await expect.poll(() => page.locator('body').innerText()).toContain(HOSTILE_MARKUP);
-      } finally {
-        await page.context().close();
-      }
-    }),
-  );
+describe.concurrent('hostile reply texts', () => {
+  it.for(addresses)('%s', async (address, { expect }) => {
+    const { page, content, seen } = await open(address, { fault: '*:hostile' });
+    try {
+      await page.goto(siteUrl(address));
+      for (const selector of content.visible) await page.locator(selector).first().waitFor();
+      // Markup below the first screen comes once it is scrolled to or touched.
+      await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => scrollTo(0, 0));
+      await expectSafe(expect, page, seen);
+      await expect.poll(() => outcome(page, content.visible[0])).toBe('content');
+      // A product page's names are plain text: they show with the markup as typed.
+      if (content.shows) await expect.poll(() => page.locator('body').innerText()).toContain(HOSTILE_MARKUP);
+    } finally {
+      await page.context().close();
+    }
+  });
 });

@@ -28,17 +28,14 @@ export interface MainContent {
   signIn?: boolean;
 }
 
+/** Values printed unconverted: never shown, whatever the reply. */
+export const UNCONVERTED = ['[object Object]', 'undefined', 'NaN'];
+
 /** Texts of a sold-out or empty frame, a failed load, or a value printed unconverted. */
-export const NEVER_SHOWN = [
-  '已售罄',
-  '加载失败',
-  '网络连接失败',
-  '演示错误',
-  '未知的接口',
-  '[object Object]',
-  'undefined',
-  'NaN',
-];
+export const NEVER_SHOWN = ['已售罄', '加载失败', '网络连接失败', '演示错误', '未知的接口', ...UNCONVERTED];
+
+/** What a page says when a load failed (an empty section, "暂无评价", is none). */
+export const FAILURE_TEXT = /失败|错误|不存在|下架|异常|点击重试/;
 
 /** Loading overlays: the page api object's and the page client's. None may be left once loaded. */
 export const OVERLAYS = ['.wq_loading_toast', '#loading'];
