@@ -146,6 +146,17 @@ describe('the product detail screen', () => {
     await page.context().close();
   });
 
+  it('says the product did not load, without calling it sold out, and books nothing', async () => {
+    const page = await openTour(`#!/?pid=${PRODUCT}`, { fault: '*:fail' });
+    await page.locator('.wq-load-failure-retry').waitFor();
+    await overlayGone(page);
+    expect(await page.locator('.tour-sold-out').count()).toBe(0);
+    await page.locator('.tour-book.disabled').click();
+    expect(page.url()).toContain(`#!/?pid=${PRODUCT}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
   it('takes the overlay down when the departure prices fail', async () => {
     const page = await openTour(`#!/?pid=${PRODUCT}`, { fault: 'Select_DepartPrice_List_ByProductID:fail' });
     await page.locator('.tour-sold-out').waitFor();
