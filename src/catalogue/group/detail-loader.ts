@@ -150,11 +150,8 @@ export function useGroupDetail(restoreScroll: () => void) {
     if (result.ok && Number(statistics.value.EvaluateTotal) <= 0) pleasedText.value = NO_REVIEWS;
   }
 
-  let shownPid = '';
-
   function load(pid: string): void {
     const only = latest.choose();
-    shownPid = pid;
     view.failed = false;
     startSelection(pid);
     void only(askGroupProduct(pid)).then((result) => {
@@ -209,7 +206,7 @@ export function useGroupDetail(restoreScroll: () => void) {
   /** The product asked for again, after its load failed. */
   function retry(): void {
     commit('UPDATE_LOADING', true);
-    load(shownPid);
+    load(groupSelection().pid ?? '');
   }
 
   return { view, reviews, pickDay, retry };
