@@ -190,21 +190,28 @@ describe('the visa page chat', () => {
   });
 });
 
+// Where the chat widget's script stands in the document at the moment it is inserted.
+const CHAT_SCRIPT_PLACE_PROBE = `(() => {
+  new MutationObserver((records, observer) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        if (node.nodeName !== 'SCRIPT' || !String(node.src).includes('chat-widget.js')) continue;
+        const after = [];
+        for (let el = node.nextElementSibling; el; el = el.nextElementSibling) after.push(el.outerHTML.slice(0, 80));
+        window.__chatScriptPlace = { parent: node.parentElement && node.parentElement.tagName, after };
+        observer.disconnect();
+      }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 describe('the combined-package page chat', () => {
   it('starts the widget in a browser and opens its dialog over the whole screen', async () => {
-    const page = await openShell('/tour.html');
+    // The page's own toasts and popups join the body later, so the script's place is taken as it is inserted.
+    const page = await openShell('/tour.html', { initScripts: [CHAT_SCRIPT_PLACE_PROBE] });
     await expect.poll(() => page.locator('script[src*="chat-widget.js"]').count()).toBe(1);
-    // The widget's script ends the body: after it come only the widget's own elements.
+    // The widget's script ends the body.
     expect(
-      await page.evaluate(() => {
-        const script = document.querySelector('script[src*="chat-widget.js"]')!;
-        const after: string[] = [];
-        for (let el = script.nextElementSibling; el; el = el.nextElementSibling) after.push(el.id);
-        return {
-          parent: script.parentElement?.tagName,
-          after: after.filter((id) => !id.startsWith('jiaxin-')),
-        };
-      }),
+      await page.evaluate(() => (window as unknown as { __chatScriptPlace: unknown }).__chatScriptPlace),
     ).toEqual({ parent: 'BODY', after: [] });
     await page.locator('#jiaxin-mcs-fixed-btn').waitFor({ state: 'attached' });
     expect(await page.locator('#jiaxin-mcs-fixed-btn').evaluate((b) => getComputedStyle(b).zIndex)).toBe(
