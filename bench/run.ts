@@ -63,6 +63,8 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
+  // The agency's own hosts (pictures, links) fail at once rather than wait on the machine's name server.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
 ];
 
 /** Vue and vue-router whole, as their makers ship them for a page, beside the bare page. */

@@ -27,6 +27,9 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Addresses on the agency's hosts (pictures, payment, the desktop site) fail at once, as on a
+  // machine without those hosts, instead of waiting on whatever name server the machine has.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
 ];
 
 export const UA = {
