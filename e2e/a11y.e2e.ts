@@ -5,7 +5,7 @@ import { expect, it } from 'vitest';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
-import { browserPerFile, newPhonePage, siteUrl } from './harness';
+import { browserPerFile, networkQuiet, newPhonePage, siteUrl } from './harness';
 
 const browser = browserPerFile();
 
@@ -42,7 +42,7 @@ const AXE_OPTIONS: RunOptions = {
 it.each(sampleAddresses(ROOT))('%s has no critical or serious violation', async (address) => {
   const page = await newPhonePage(browser);
   await page.goto(siteUrl(address));
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   // Every loading overlay down: the page shows what it loaded.
   await expect
     .poll(() => page.locator('.wq_loading_toast:visible, #loading:visible').count(), { timeout: 10_000 })

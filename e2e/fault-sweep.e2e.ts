@@ -3,7 +3,7 @@ import { it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
-import { browserPerFile, newPhonePage, noFaults, siteUrl, type Device } from './harness';
+import { browserPerFile, networkQuiet, newPhonePage, noFaults, siteUrl, type Device } from './harness';
 import { DEMO_MEMBER_ID } from '../dev/gateway.ts';
 import { FAILURE_TEXT, OVERLAYS, UNCONVERTED, mainContentOf } from './main-content.ts';
 
@@ -105,7 +105,7 @@ it.concurrent.for(cases)('%s with *:%s (%s)', async ([address, fault, device], {
   });
   await page.context().addCookies([{ name: 'memberid', value: DEMO_MEMBER_ID, url: siteUrl('/') }]);
   await page.goto(siteUrl(address));
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
 
   for (const overlay of OVERLAYS)
     await expect.poll(() => page.locator(overlay).count(), { message: overlay }).toBe(0);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   browserPerFile,
   gatewayCalls,
+  networkQuiet,
   newPhonePage,
   noFaults,
   overlayGone,
@@ -104,7 +105,7 @@ describe('first requests sent by the shell', () => {
       await page.locator(shown).first().waitFor();
       await overlayGone(page);
       await overlayGone(page, '#loading');
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
       expect(await sentBeforeBundle(page)).toBe(first.length);
       if (first.length === 0) return void (await page.context().close());
       const actions = calls().map((c) => c.action);
@@ -175,7 +176,7 @@ describe('first requests sent by the shell', () => {
       .locator(times ? '.visa-detail-flag' : '#app > *')
       .first()
       .waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     expect((await atBundleStart(page))?.screens).toBe(times);
     expect(await screens()).toBe(times);
     await noFaults(page);

@@ -107,6 +107,7 @@ function scriptOf<T>(fn: (arg: T) => void, arg?: T): string {
 const logs = new WeakMap<Page, AppMessage[]>();
 const errors = new WeakMap<Page, string[]>();
 const devices = new WeakMap<Page, Device>();
+const traffic = new WeakMap<Page, { pending: Set<Request>; lastChange: number }>();
 
 /** A fresh context and page at phone size; close it with `page.context().close()`. */
 /**
@@ -167,6 +168,18 @@ export async function newPhonePage(
   logs.set(page, log);
   errors.set(page, pageErrorList);
   devices.set(page, device);
+  const seen = { pending: new Set<Request>(), lastChange: Date.now() };
+  const settle = (request: Request) => {
+    seen.pending.delete(request);
+    seen.lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    seen.pending.add(request);
+    seen.lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  traffic.set(page, seen);
   return page;
 }
 
@@ -223,6 +236,31 @@ export function pageErrors(page: Page): string[] {
 export async function noFaults(page: Page): Promise<void> {
   expect(pageErrors(page)).toEqual([]);
   if (devices.get(page) !== 'wap') expect(await fakeAppErrors(page)).toEqual([]);
+}
+
+/**
+ * Waits until every request the page made has ended and none has started for `quietMs`. Used in
+ * place of Playwright's "networkidle", which on a busy machine at times does not come at all; a
+ * request still open at the deadline is named in the failure.
+ */
+export async function networkQuiet(
+  page: Page,
+  quietMs = 500,
+  timeoutMs = NAVIGATION_TIMEOUT_MS,
+): Promise<void> {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('networkQuiet needs a page from newPhonePage');
+  await page.waitForLoadState('load');
+  const deadline = Date.now() + timeoutMs;
+  while (seen.pending.size > 0 || Date.now() - seen.lastChange < quietMs) {
+    if (Date.now() > deadline) {
+      const open = [...seen.pending].map((r) => `${r.method()} ${r.url()}`);
+      throw new Error(
+        `the network did not go quiet within ${timeoutMs} ms; open: ${open.join(', ') || 'none'}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Waits until no element of the loading overlay is left: the page api object's, or the page client's "#loading". */

@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER_ID, HOSTILE_MARKUP } from '../dev/gateway.ts';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
-import { browserPerFile, newPhonePage, noFaults, siteUrl, toastLog, type Device } from './harness';
+import {
+  browserPerFile,
+  networkQuiet,
+  newPhonePage,
+  noFaults,
+  siteUrl,
+  toastLog,
+  type Device,
+} from './harness';
 import { FAILURE_TEXT, OVERLAYS, mainContentOf } from './main-content.ts';
 
 /**
@@ -142,7 +150,7 @@ async function outcome(page: Page, selector: string): Promise<string> {
 }
 
 async function expectSafe(expect: ExpectStatic, page: Page, seen: Watch) {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   for (const overlay of OVERLAYS) await expect.poll(() => page.locator(overlay).count()).toBe(0);
   expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
   expect(seen.dialogs).toEqual([]);
@@ -205,7 +213,7 @@ describe.concurrent('hostile reply texts', () => {
       for (const selector of content.visible) await page.locator(selector).first().waitFor();
       // Markup below the first screen comes once it is scrolled to or touched.
       await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
       await page.evaluate(() => scrollTo(0, 0));
       await expectSafe(expect, page, seen);
       await expect.poll(() => outcome(page, content.visible[0])).toBe('content');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import {
   browserPerFile,
+  networkQuiet,
   newPhonePage,
   noFaults,
   overlayGone,
@@ -349,7 +350,7 @@ describe('markup below the first screen', () => {
   it('comes with its sanitiser once scrolled to, not before', async () => {
     let asked = 0;
     const page = await openShort((route) => void (asked++, route.continue()));
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     expect(asked).toBe(0);
     expect(await waiting(page)).toBeGreaterThan(0);
     await page.locator('.ts-main .pkg-rich').first().scrollIntoViewIfNeeded();
