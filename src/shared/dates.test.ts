@@ -15,7 +15,8 @@ it.each([
 describe('in the phone’s own zone', () => {
   const zone = process.env.TZ;
   afterEach(() => {
-    process.env.TZ = zone;
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
     vi.useRealTimers();
   });
 
