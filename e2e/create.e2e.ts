@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dayFromToday } from '../dev/samples/dates.ts';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appCalls,
@@ -21,10 +22,8 @@ const browser = browserPerFile();
 
 const ORDER = '/S/Create/Index.html';
 const MEMBER = '123456';
-const packageQuery = (pid = '20001', days = 30) => {
-  const day = new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-  return `?pid=${pid}&pt=4&i=&dt=${day}T00%3A00%3A00`;
-};
+const packageQuery = (pid = '20001', days = 30) =>
+  `?pid=${pid}&pt=4&i=&dt=${dayFromToday(days)}T00%3A00%3A00`;
 const groupQuery = (pid = '10086') => `?pid=${pid}&i=1&pt=1&gid=551203`;
 
 interface OpenOptions {

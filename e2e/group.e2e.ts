@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dayFromToday } from '../dev/samples/dates.ts';
 import { clientRoad } from './fakes/client-road.ts';
 import {
   appMessageLog,
@@ -306,10 +307,9 @@ describe('departure date and order hand-over', () => {
     await page.locator('.gp-next').click();
     await page.waitForURL(/S\/Create\/Index\.html/);
     const gid = new URL(page.url()).searchParams.get('gid');
-    // The sample's group ids carry the departure's distance from today.
+    // The sample's group ids carry the departure's distance from today (the local day, as the sample counts).
     const days = Math.round(
-      (Date.parse(String(picked).slice(0, 10)) - Date.parse(new Date().toISOString().slice(0, 10))) /
-        86_400_000,
+      (Date.parse(String(picked).slice(0, 10)) - Date.parse(dayFromToday(0))) / 86_400_000,
     );
     expect(Math.abs(Number(gid) - (10086033 + days))).toBeLessThanOrEqual(1);
     await page.context().close();

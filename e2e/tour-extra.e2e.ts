@@ -57,7 +57,8 @@ async function chooseScreen(device: Device, fault?: string): Promise<Page> {
   await page.waitForFunction(() => Number((window as unknown as TourWindow).g_selected_data?.pid) > 0);
   // The first departure of the sample product, three days ahead, as a date chip would set it.
   await page.evaluate(() => {
-    const day = new Date(Date.now() + 3 * 864e5);
+    const day = new Date();
+    day.setDate(day.getDate() + 3);
     const two = (n: number) => String(n).padStart(2, '0');
     (window as unknown as TourWindow).g_selected_data.depDate =
       `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;

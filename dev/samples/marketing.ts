@@ -1,3 +1,4 @@
+import { dayFromToday } from './dates.ts';
 import { rawReply, registerSamples } from './registry.ts';
 
 /**
@@ -19,6 +20,8 @@ interface ProductSeed {
   former?: number;
   flash?: { stock: number };
   date?: string;
+  /** A departure this many days from today instead, so it never lies in the past. */
+  days?: number;
   recommendation?: string;
   url?: string;
 }
@@ -33,7 +36,7 @@ const product = (seed: ProductSeed) => ({
   Price: seed.former ?? seed.price,
   isqiang: !!seed.flash,
   Strock: seed.flash?.stock ?? 0,
-  DepartDate: seed.date ?? '',
+  DepartDate: seed.days === undefined ? (seed.date ?? '') : dayFromToday(seed.days),
   Recommendation: seed.recommendation ?? '',
   ProductUrl: seed.url ?? `/Domestic/Package/P${seed.id}i1`,
 });
@@ -56,7 +59,7 @@ const SEEDS: Record<string, ProductSeed> = {
     name: '云南昆明大理丽江6日游 纯玩无购物',
     pic: 'mountain',
     price: 3280,
-    date: '2027-03-12',
+    days: 69,
     url: '/group.html?pid=52002',
   },
   flash: {
@@ -68,7 +71,7 @@ const SEEDS: Record<string, ProductSeed> = {
     price: 499,
     former: 899,
     flash: { stock: 12 },
-    date: '2027-02-20',
+    days: 49,
     recommendation: '抢购价每日限量',
   },
   visa: { id: 96004, type: 96, typeName: '签证', name: '日本单次旅游签证 简化材料', pic: 'park', price: 299 },
@@ -115,7 +118,7 @@ const column = (
   ActivityProducts: seeds.map(product),
 });
 
-const ONE_COLUMNS = [
+const oneColumns = () => [
   column(0, '海岛度假 阳光沙滩', [SEEDS.sanya, SEEDS.other, SEEDS.visa]),
   column(1, '限时抢购 低价特惠', [SEEDS.flash, SEEDS.group]),
   column(2, '国内跟团 品质纯玩', [SEEDS.yunnan, SEEDS.local], ''),
@@ -168,6 +171,7 @@ function activity(id: string, cityId: string) {
       ListDepartureCitys: CITIES,
       WxData: `demo-wx|activity|${id}`,
     };
+  const columns = oneColumns();
   return {
     ActivityInfoForWapView: {
       Name: id === '642' ? '寒假亲子游特惠' : '冬季暖阳海岛度假特惠季',
@@ -176,8 +180,8 @@ function activity(id: string, cityId: string) {
       ShareWord: '冬季海岛游，低至5折',
       ThumbnailUrl: picture('banner-summer'),
     },
-    ListActivityColumnNameProducts: ONE_COLUMNS,
-    listPromotionTitleViewForWap: tabs(ONE_COLUMNS),
+    ListActivityColumnNameProducts: columns,
+    listPromotionTitleViewForWap: tabs(columns),
     ListDepartureCitys: [],
     WxData: `demo-wx|activity|${id}`,
   };

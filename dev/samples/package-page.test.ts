@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { findSample, isRawReply } from './index.ts';
 import { monthsFromReply, fromPrice, offersFromReply } from '../../src/booking/package/pricing.ts';
@@ -25,6 +25,29 @@ describe('package page samples', () => {
       offersFromReply(ask('Preferential/GetPreferentialbyProduct', { ProductID: 20001 })),
     );
     expect(price).toBeGreaterThan(0);
+  });
+
+  describe('on any day', () => {
+    afterEach(() => vi.useRealTimers());
+
+    // Late in a month the first departure falls in the next one.
+    it.each(['2027-01-15T09:00:00', '2027-01-29T09:00:00', '2027-01-31T23:30:00', '2027-12-30T12:00:00'])(
+      'flag a month with departures at %s',
+      (now) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(now));
+        const months = ask('PackageProduct/GetPackageProductPriceCalendar', { ProductID: 20001 });
+        expect(months).toHaveLength(3);
+        const flagged = months.find((m: { IsCurrentShow: boolean }) => m.IsCurrentShow);
+        expect(flagged.PriceViewList.length).toBeGreaterThan(0);
+        for (const month of months) {
+          for (const day of month.PriceViewList as { DepartDate: string }[]) {
+            expect(Number(day.DepartDate.slice(5, 7))).toBe(month.CurrentMonth);
+            expect(dayjs(day.DepartDate).diff(dayjs(now).startOf('day'), 'day')).toBeGreaterThanOrEqual(2);
+          }
+        }
+      },
+    );
   });
 
   it.each([

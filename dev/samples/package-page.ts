@@ -38,17 +38,24 @@ interface DayRule {
   hotel: number;
 }
 
-/** Departures every few days from two days ahead over three months; every fifth day is sold out. */
+const departsOn = (d: dayjs.Dayjs, today: dayjs.Dayjs) =>
+  d.isAfter(today.add(1, 'day')) && (d.date() % 3 !== 1 || d.day() === 5);
+
+/**
+ * Departures every few days from two days ahead over three months, from the month of the first
+ * one (late in a month that is the next month); every fifth day is sold out.
+ */
 function calendarOf(pid: string, base: number): unknown[] {
   if (pid === NO_DEPARTURE_PRODUCT) return [];
   const today = dayjs().startOf('day');
-  const months = [0, 1, 2].map((n) => today.add(n, 'month').startOf('month'));
+  let first = today.add(2, 'day');
+  while (!departsOn(first, today)) first = first.add(1, 'day');
+  const months = [0, 1, 2].map((n) => first.startOf('month').add(n, 'month'));
   return months.map((month, m) => {
     const days: unknown[] = [];
     let n = 0;
     for (let d = month; d.month() === month.month(); d = d.add(1, 'day')) {
-      if (!d.isAfter(today.add(1, 'day'))) continue;
-      if (d.date() % 3 === 1 && d.day() !== 5) continue;
+      if (!departsOn(d, today)) continue;
       n += 1;
       const rule: DayRule =
         n % 5 === 0

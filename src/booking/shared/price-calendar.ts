@@ -1,3 +1,4 @@
+import { localDay, yearOfMonth } from '@/shared/dates';
 import { isRecord, stringOf } from '@/shared/records';
 
 /**
@@ -54,9 +55,7 @@ const WEEK = 7;
 const isMonth = (month: number): boolean => Number.isInteger(month) && month >= 1 && month <= 12;
 
 /** A bare month stands for the following year's month when it lies before today's month. */
-export function inferredYear(month: number, today: Date): number {
-  return month < today.getMonth() + 1 ? today.getFullYear() + 1 : today.getFullYear();
-}
+export const inferredYear = (month: number, today: Date): number => yearOfMonth(month, today);
 
 /** Weekday (0 Sunday to 6 Saturday) of the first day of the month in its inferred year. */
 export function getWeek(month: number, today: Date = new Date()): number {
@@ -96,10 +95,7 @@ export function getDateFromStr(text: unknown): Date | null {
 }
 
 /** "yyyy-MM-dd" with zero-padded month and day. */
-export function formatDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const formatDay = (date: Date): string => localDay(date);
 
 // ---------------------------------------------------------------- months and tabs
 

@@ -1,6 +1,6 @@
 import type { CalendarMonthRecord } from '@/framework/calendar';
 import { availableDays } from '@/framework/calendar/dayGrid';
-import { dateOnly } from '@/shared/dates';
+import { dateOnly, yearOfMonth } from '@/shared/dates';
 import { orderPageAddress } from '@/shared/order-page';
 import {
   DAYS_KEY,
@@ -46,7 +46,7 @@ export function chipToValue(chip: unknown, today: Today): string | null {
   const match = typeof chip === 'string' ? /^(\d{2})\/(\d{2})$/.exec(chip) : null;
   if (!match) return null;
   const month = Number(match[1]);
-  const year = month < today.month ? today.year + 1 : today.year;
+  const year = yearOfMonth(month, new Date(today.year, today.month - 1, today.day));
   return dateOnly(`${year}-${match[1]}-${match[2]}`);
 }
 

@@ -1,3 +1,4 @@
+import { localDay } from '@/shared/dates';
 import {
   dayOf,
   daysInMonth,
@@ -156,7 +157,7 @@ export function monthToShow(
 ): YearMonth {
   if (typeof year === 'number' && Number.isFinite(year) && isMonthIndex(month)) return { year, month };
   const first = available?.moments[0] ?? now;
-  const firstDay = dayOf(first);
+  const firstDay = localDay(first);
   const chosen = parseDay(value);
   if (chosen && formatDay(chosen.year, chosen.month, chosen.day) >= firstDay) {
     return { year: chosen.year, month: chosen.month };
@@ -170,7 +171,7 @@ function fillerCell(at: YearMonth, day: number, side: 'isLastMonth' | 'isNextMon
 
 export function getDays(options: GetDaysOptions): DaysResult {
   const now = options.now ?? new Date();
-  const today = options.today ?? dayOf(now);
+  const today = options.today ?? localDay(now);
   const value = options.value === 'TODAY' ? today : options.value;
   const available = availableDays(options.calendarData, options.daysInfoKey, now);
   const tabs = monthTabs(available, now);
@@ -240,7 +241,7 @@ export function monthNumBtTow(
   months: number[],
   currentIndex: number,
   years?: number[],
-  today: string = dayOf(new Date()),
+  today: string = localDay(),
 ): number {
   const parts = parseDay(date);
   if (!parts || date < today) return currentIndex;

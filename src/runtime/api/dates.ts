@@ -1,10 +1,8 @@
+import { localDay } from '@/shared/dates';
+
 /** Dates as local calendar days, written "YYYY-MM-DD". */
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-export function dateFmt(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+export const dateFmt = (date: Date): string => localDay(date);
 
 /** The day `days` after (or before) the given one; carries over months and years. */
 export function dateAdd(text: string, days: number): string {
