@@ -222,6 +222,22 @@ describe('destination detail', () => {
     await page.context().close();
   });
 
+  it('lets the banner show through the header bar, its back icon white on the shade', async () => {
+    const page = await open('wap', '/mdd.html#!/detail?destId=101');
+    await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('三亚');
+    const header = await page.evaluate(() => {
+      const bar = document.querySelector('.mdd-detail-header .wq-header-bar')!;
+      return {
+        bar: getComputedStyle(bar).backgroundColor,
+        back: getComputedStyle(bar.querySelector('.mdd-back')!).color,
+        cover: getComputedStyle(document.querySelector('.mdd-header-cover')!).opacity,
+      };
+    });
+    expect(header).toEqual({ bar: 'rgba(0, 0, 0, 0)', back: 'rgb(255, 255, 255)', cover: '0' });
+    await screenshot(page, 'mdd-detail-header');
+    await page.context().close();
+  });
+
   it('shows another kind without summary, guide, quick links or related destinations', async () => {
     const page = await open('wap', '/mdd.html#!/detail?destId=103');
     await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('丽江');
