@@ -305,6 +305,35 @@ describe('in a browser', () => {
   });
 });
 
+describe('the frequent travellers', () => {
+  it.each(['error', 'fail'] as const)(
+    'say the list failed (%s), not that there are none, and ask again on a tap',
+    async (fault) => {
+      const { page } = await openOrder(groupQuery());
+      let failed = false;
+      await page.route('**/api/GetApiData', async (route) => {
+        if (failed || !(route.request().postData() ?? '').includes('GetTripPersonList'))
+          return route.continue();
+        failed = true;
+        if (fault === 'fail') return route.fulfill({ status: 500, body: 'down' });
+        return route.fulfill({ json: { ErrorCode: 500, JsonResult: '', ErrorMsg: '' } });
+      });
+      await loaded(page);
+      await page.tap('.order-travellers__switch');
+      await page.tap('.order-slot >> nth=0');
+      await expect.poll(() => page.locator('#travelers_select .wq-load-failure-text').count()).toBe(1);
+      expect(await page.locator('#travelers_select .wq-load-failure-text').innerText()).toBe('查询错误');
+      expect(await page.locator('.traveller-list__none').count()).toBe(0);
+      await expect.poll(() => toasts(page)).toContain('查询错误');
+      await page.tap('#travelers_select .wq-load-failure-retry');
+      await expect.poll(() => page.locator('.traveller-list__row').count()).toBeGreaterThan(2);
+      expect(await page.locator('#travelers_select .wq-load-failure').count()).toBe(0);
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
 describe.each(['ios', 'android'] as const)('inside the %s app', (device) => {
   it('hands the order over with bookingSuccess', async () => {
     const { page } = await openOrder(packageQuery('20002'), { device });
