@@ -268,6 +268,69 @@ describe('in a browser', () => {
     await page.waitForURL(/\/outside\/m\/Domestic\/Group\/G10086i1$/);
     await page.context().close();
   });
+
+  it("the phone's back steps back through the traveller views, keeping what was typed", async () => {
+    const { page } = await openOrder(groupQuery());
+    await loaded(page);
+    const address = page.url();
+    const shown = () =>
+      page.evaluate(() =>
+        ['pelto_mainpage', 'travelers_select', 'travelers_person'].filter(
+          (id) => !document.getElementById(id)!.classList.contains('pelto-hidden'),
+        ),
+      );
+    await fillContact(page);
+    await page.tap('.order-travellers__switch');
+    await page.tap('.order-slot >> nth=0');
+    await page.tap('.traveller-list__add');
+    await page.fill('input[name="Name"]', '陈静');
+    await page.goBack();
+    await expect.poll(shown).toEqual(['travelers_select']);
+    await page.goBack();
+    await expect.poll(shown).toEqual(['pelto_mainpage']);
+    expect(page.url()).toBe(address);
+    expect(await page.inputValue('#inputContact')).toBe('李娜');
+    expect(await page.inputValue('#inputMobile')).toBe('13912345678');
+
+    // A traveller chosen in the list takes the list's step with it: back now leaves the page.
+    await page.tap('.order-slot >> nth=0');
+    await page.tap('.traveller-list__row:has-text("张伟") .traveller-list__choose');
+    await expect.poll(shown).toEqual(['pelto_mainpage']);
+    expect(await page.locator('.order-slot >> nth=0').textContent()).toContain('张伟');
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(address);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the frequent travellers', () => {
+  it.each(['error', 'fail'] as const)(
+    'say the list failed (%s), not that there are none, and ask again on a tap',
+    async (fault) => {
+      const { page } = await openOrder(groupQuery());
+      let failed = false;
+      await page.route('**/api/GetApiData', async (route) => {
+        if (failed || !(route.request().postData() ?? '').includes('GetTripPersonList'))
+          return route.continue();
+        failed = true;
+        if (fault === 'fail') return route.fulfill({ status: 500, body: 'down' });
+        return route.fulfill({ json: { ErrorCode: 500, JsonResult: '', ErrorMsg: '' } });
+      });
+      await loaded(page);
+      await page.tap('.order-travellers__switch');
+      await page.tap('.order-slot >> nth=0');
+      await expect.poll(() => page.locator('#travelers_select .wq-load-failure-text').count()).toBe(1);
+      expect(await page.locator('#travelers_select .wq-load-failure-text').innerText()).toBe('查询错误');
+      expect(await page.locator('.traveller-list__none').count()).toBe(0);
+      await expect.poll(() => toasts(page)).toContain('查询错误');
+      await page.tap('#travelers_select .wq-load-failure-retry');
+      await expect.poll(() => page.locator('.traveller-list__row').count()).toBeGreaterThan(2);
+      expect(await page.locator('#travelers_select .wq-load-failure').count()).toBe(0);
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 describe.each(['ios', 'android'] as const)('inside the %s app', (device) => {

@@ -115,6 +115,14 @@ describe.each(devices)('site home (%s)', (device) => {
     await expect
       .poll(() => page.locator('.wq-search-result').allInnerTexts())
       .toEqual(['上海', '深圳', '沈阳']);
+    expect(await page.locator('.home-chooser-none').count()).toBe(0);
+    // A text that finds no city says so; the next text finds its cities again.
+    await page.locator('.home-chooser input').first().fill('XYZ');
+    await expect.poll(() => page.locator('.home-chooser-none').innerText()).toBe('没有找到该城市');
+    expect(await page.locator('.wq-search-result').count()).toBe(0);
+    await page.locator('.home-chooser input').first().fill('SH');
+    await expect.poll(() => page.locator('.wq-search-result').count()).toBe(3);
+    expect(await page.locator('.home-chooser-none').count()).toBe(0);
     await page.locator('.wq-search-result', { hasText: '深圳' }).tap();
 
     await expect.poll(() => page.locator('.home-chooser').count()).toBe(0);

@@ -222,6 +222,22 @@ describe('destination detail', () => {
     await page.context().close();
   });
 
+  it('lets the banner show through the header bar, its back icon white on the shade', async () => {
+    const page = await open('wap', '/mdd.html#!/detail?destId=101');
+    await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('三亚');
+    const header = await page.evaluate(() => {
+      const bar = document.querySelector('.mdd-detail-header .wq-header-bar')!;
+      return {
+        bar: getComputedStyle(bar).backgroundColor,
+        back: getComputedStyle(bar.querySelector('.mdd-back')!).color,
+        cover: getComputedStyle(document.querySelector('.mdd-header-cover')!).opacity,
+      };
+    });
+    expect(header).toEqual({ bar: 'rgba(0, 0, 0, 0)', back: 'rgb(255, 255, 255)', cover: '0' });
+    await screenshot(page, 'mdd-detail-header');
+    await page.context().close();
+  });
+
   it('shows another kind without summary, guide, quick links or related destinations', async () => {
     const page = await open('wap', '/mdd.html#!/detail?destId=103');
     await expect.poll(() => page.locator('.mdd-banner-mask h2').textContent()).toBe('丽江');
@@ -233,14 +249,42 @@ describe('destination detail', () => {
     await page.context().close();
   });
 
-  it.each(DEVICES)('lowers the overlay when the destination fails (%s)', async (device) => {
-    const page = await open(device, '/mdd.html#!/detail?destId=101', 'GetDestnationInfo:error');
-    await page.waitForTimeout(800);
-    expect(await overlayShown(page)).toBe(false);
-    expect(await page.locator('.mdd-banner-mask').count()).toBe(0);
-    expect(pageErrors(page)).toEqual([]);
-    await page.context().close();
-  });
+  it.each(
+    DEVICES.flatMap((device) =>
+      [
+        ['detail?destId=101', 'GetDestnationInfo', '.mdd-banner-mask h2'],
+        [
+          `playdetail?destId=101&itinId=201&destname=${SANYA}`,
+          'GetDestPlayMethodInfo',
+          '.mdd-play-banner-counts',
+        ],
+      ].map(([route, action, shown]) => [device, route, action, shown] as const),
+    ),
+  )(
+    'says "查询错误" with the overlay down when it fails to load, and loads on a tap (%s, %s)',
+    async (device, route, action, shown) => {
+      const page = await newPhonePage(browser, { device });
+      let failed = false;
+      await page.route('**/api/GetApiData', async (request) => {
+        if (!failed && (request.request().postData() ?? '').includes(action)) {
+          failed = true;
+          return request.fulfill({ status: 500, body: 'down' });
+        }
+        return request.continue();
+      });
+      await page.goto(siteUrl(`/mdd.html#!/${route}`));
+      await expect.poll(() => page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
+      await expect.poll(() => overlayShown(page)).toBe(false);
+      expect(await page.locator(`${shown}, .mdd-end`).count()).toBe(0);
+      await screenshot(page, `mdd-failed-${device}-${route.slice(0, 6)}`);
+      await page.locator('.wq-load-failure-retry').tap();
+      await expect.poll(() => page.locator(shown).count()).toBe(1);
+      expect(await page.locator('.wq-load-failure').count()).toBe(0);
+      await expect.poll(() => overlayShown(page)).toBe(false);
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 describe('destination guide', () => {

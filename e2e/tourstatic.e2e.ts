@@ -278,6 +278,30 @@ describe('main screen', () => {
     await page.context().close();
   });
 
+  it('ends a long offer name with an ellipsis before the count on a narrow phone', async () => {
+    const { page } = await openMain({ width: 320 });
+    await page.locator('.ts-offers-count').waitFor();
+    const row = await page.evaluate(() => {
+      const title = document.querySelector('.ts-offers .wq_cell_title')!;
+      const name = document.querySelector('.ts-offers-title')!;
+      const words = document.createRange();
+      words.selectNodeContents(name);
+      const style = getComputedStyle(title);
+      return {
+        nameRight: words.getBoundingClientRect().right,
+        titleRight: title.getBoundingClientRect().right,
+        countLeft: document.querySelector('.ts-offers-count')!.getBoundingClientRect().left,
+        ellipsis: style.textOverflow === 'ellipsis' && style.overflowX === 'hidden',
+      };
+    });
+    // The name runs longer than the row here: it is cut with "…", clear of the count.
+    expect(row.nameRight).toBeGreaterThan(row.countLeft);
+    expect(row.ellipsis).toBe(true);
+    expect(row.titleRight).toBeLessThan(row.countLeft);
+    await screenshot(page, 'tourstatic-offers-320');
+    await page.context().close();
+  });
+
   it('reads the product id from the route query before the page address', async () => {
     const { page, calls } = await openMain({ address: '?pid=20001#!/?pid=20002' });
     expect(await text(page, '.ts-title')).toContain('普吉岛');

@@ -143,6 +143,20 @@ describe('visa detail', () => {
     await page.context().close();
   });
 
+  it('shows no from-price of ￥0 when the price does not come, and the price once it does', async () => {
+    const page = await newPhonePage(browser, { fault: 'GetVisaProductPrice:error' });
+    await page.goto(siteUrl('/visa.html#!/detail?pid=96001'));
+    await expect.poll(() => page.locator('.visa-detail-summary h2').textContent()).toContain('日本');
+    await expect.poll(() => page.locator('.wq-loading:visible').count()).toBe(0);
+    expect(await page.locator('.visa-detail-from').count()).toBe(0);
+    await page.context().close();
+
+    const priced = await newPhonePage(browser);
+    await priced.goto(siteUrl('/visa.html#!/detail?pid=96001'));
+    await expect.poll(() => priced.locator('.visa-detail-from').innerText()).toBe('￥299起');
+    await priced.context().close();
+  });
+
   it('names the entry permit for Taiwan', async () => {
     const page = await newPhonePage(browser);
     await page.goto(siteUrl('/visa.html#!/detail?pid=96004'));

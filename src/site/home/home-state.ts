@@ -68,6 +68,8 @@ export function createHomeState() {
     alphabet: [] as LetterGroup[],
     indexwords: [] as IndexSectionEntry[],
     results: [] as CityResult[],
+    /** The search text the results answer ("" before any search). */
+    resultsFor: '',
     screenHeight: '0px',
   });
 }
@@ -215,6 +217,7 @@ export function selectCity(state: HomeState, page: HomePage, name: string): void
 export function showDepart(state: HomeState): void {
   state.showPage = false;
   state.results = [];
+  state.resultsFor = '';
 }
 
 export function closeDepart(state: HomeState): void {

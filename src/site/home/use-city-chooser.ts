@@ -13,7 +13,10 @@ export function useCityChooser(state: home.HomeState, page: home.HomePage, shown
     close: () => home.closeDepart(state),
     // Every change schedules its own search; the last one settles the results.
     search(text: string): void {
-      setTimeout(() => (state.results = searchCities(state.cityJson, text)), SEARCH_DELAY_MS);
+      setTimeout(() => {
+        state.results = searchCities(state.cityJson, text);
+        state.resultsFor = text;
+      }, SEARCH_DELAY_MS);
     },
     pickRecord(city: DepartCity): void {
       home.selectHotFun(state, page, city);
