@@ -106,16 +106,23 @@ describe('member home', () => {
     ['GetAccountInfo:fail', 'wap'],
     ['GetAccountInfo:malformed', 'wap'],
     ['GetAccountInfo:fail', 'android'],
-  ] as const)('lowers the overlay and shows nothing after %s (%s)', async (fault, device) => {
-    const { page } = await openMember({ device, fault, stored: { currentLevel: '5' } });
-    await expect.poll(() => page.locator('.member-home').count()).toBe(1);
-    await overlayGone(page);
-    expect(await page.locator('.member-points .member-figure-value').innerText()).toBe('');
-    expect(await page.locator('.member-privilege-title').count()).toBe(0);
-    expect(await stored(page, 'currentLevel')).toBe('5');
-    expect(pageErrors(page)).toEqual([]);
-    await page.context().close();
-  });
+  ] as const)(
+    'lowers the overlay, shows no figures and says it failed after %s (%s)',
+    async (fault, device) => {
+      const { page } = await openMember({ device, fault, stored: { currentLevel: '5' } });
+      await expect.poll(() => page.locator('.member-home').count()).toBe(1);
+      await overlayGone(page);
+      await page.locator('.wq-load-failure-retry').waitFor();
+      expect(await page.locator('.wq-load-failure-text').innerText()).toBe('查询错误');
+      expect(await page.locator('.member-next').count()).toBe(0);
+      if (fault === 'GetAccountInfo:fail' && device === 'wap') await screenshot(page, 'member-home-failed');
+      expect(await page.locator('.member-points .member-figure-value').innerText()).toBe('');
+      expect(await page.locator('.member-privilege-title').count()).toBe(0);
+      expect(await stored(page, 'currentLevel')).toBe('5');
+      expect(pageErrors(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 describe('level rules', () => {

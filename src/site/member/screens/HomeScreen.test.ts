@@ -75,7 +75,7 @@ describe('member home screen', () => {
   it.each([
     ['a refusal', { ReturnCode: 1, Data: { TuBi: 5, MemberLevel: 6 }, Message: 'x' }],
     ['a reply without a record', { ReturnCode: 0, Data: null }],
-  ])('after %s stores nothing, shows nothing and lowers the overlay', async (_, reply) => {
+  ])('after %s stores nothing, shows no figures, says it failed and lowers the overlay', async (_, reply) => {
     const { sent, store, wrapper } = await mounted('2');
     sent[0].answer(reply as ReplyEnvelope);
     await flushPromises();
@@ -83,13 +83,24 @@ describe('member home screen', () => {
     expect(localStorage.getItem('currentLevel')).toBe('2');
     expect(wrapper.find('.member-coins .member-figure-value').text()).toBe('');
     expect(wrapper.find('.member-badge').attributes('src')).toMatch(/badge-01\.png$/);
+    expect(wrapper.find('.member-next').exists()).toBe(false);
+    expect(wrapper.find('.wq-load-failure').text()).toContain('查询错误');
   });
 
-  it('lowers the overlay when the request fails', async () => {
-    const { sent, store } = await mounted();
+  it('says a failed request failed, and a retry asks again and shows the account', async () => {
+    const { sent, store, wrapper } = await mounted();
+    expect(wrapper.find('.member-next').exists()).toBe(false);
     sent[0].request.error?.('timeout');
     await flushPromises();
     expect(store.state.isLoading).toBe(false);
+    await wrapper.find('.wq-load-failure-retry').trigger('click');
+    expect(store.state.isLoading).toBe(true);
+    expect(sent).toHaveLength(2);
+    sent[1].answer(account({ NextLevelGrowth: 500, NextLevelTxt: '金卡会员' }));
+    await flushPromises();
+    expect(store.state.isLoading).toBe(false);
+    expect(wrapper.find('.wq-load-failure').exists()).toBe(false);
+    expect(wrapper.find('.member-next').text()).toBe('达到500途币可以升级为金卡会员');
   });
 
   it('leaves the tapped privilege for the privileges screen, and removes it for "我的特权"', async () => {
