@@ -231,6 +231,37 @@ export function overlayGone(page: Page, selector = '.wq_loading_toast'): Promise
 }
 
 /**
+ * Waits until the element shows and has come to rest: no finite animation or transition runs on it,
+ * inside it or on what holds it, and its box stayed the same over two frames (a slide, a fade, a scroll).
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  await expect
+    .poll(() =>
+      target.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const moving = (a: Animation) =>
+              a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity;
+            const busy = () => {
+              if (el.getAnimations({ subtree: true }).some(moving)) return true;
+              for (let up = el.parentElement; up; up = up.parentElement)
+                if (up.getAnimations().some(moving)) return true;
+              return false;
+            };
+            const box = () => {
+              const r = el.getBoundingClientRect();
+              return [r.x, r.y, r.width, r.height].join();
+            };
+            const before = box();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(!busy() && box() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
  * Init script: puts the records into localStorage once per tab, before the first page's scripts;
  * a reload or the next page finds what the page made of them.
  */
