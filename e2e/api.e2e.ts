@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { BACK_FALLBACK_MS } from '@/runtime/api/variants';
 import { appMessages, browserPerFile, newPhonePage, screenshot, siteUrl } from './harness';
 
 const browser = browserPerFile();
@@ -145,7 +146,9 @@ describe('in a browser', () => {
     const page = await openDemo({ device: 'wap' });
     await page.evaluate(() => (location.hash = '#!/inner'));
     await page.click('#back');
-    await page.waitForTimeout(500);
+    await page.waitForURL((url) => url.hash === '');
+    // The back landed; the fallback to the site home it raced with must not come: it had BACK_FALLBACK_MS.
+    await page.waitForTimeout(2 * BACK_FALLBACK_MS);
     expect(new URL(page.url()).pathname).toBe('/demo/api.html');
     expect(new URL(page.url()).hash).toBe('');
     await page.context().close();
