@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appCalls,
+  atRest,
   browserPerFile,
   gatewayCalls,
   newPhonePage,
@@ -107,7 +108,7 @@ describe('in a browser', () => {
     expect(await dialog.locator('.pelto-dialog-content').textContent()).toContain(
       '大于等于3人选择入住一间酒店',
     );
-    await page.waitForTimeout(300); // the dialog fades in
+    await atRest(dialog);
     await screenshot(page, 'create-package-dialog');
     await page.tap('.pelto-btn-right');
     expect(await dialog.count()).toBe(0);
@@ -236,7 +237,7 @@ describe('in a browser', () => {
     await page.tap('.order-paybar__next');
     await expect.poll(() => toasts(page)).toContain(message);
     if (message === '请输入姓名') {
-      await page.waitForTimeout(300);
+      await atRest(page.locator('.pelto-toast', { hasText: message }));
       await screenshot(page, 'create-check-toast');
     }
     expect(reservations(calls)).toHaveLength(0);
