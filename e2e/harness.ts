@@ -262,6 +262,32 @@ export async function atRest(target: Locator): Promise<void> {
 }
 
 /**
+ * Waits `ms` on the page's own timers, then a frame: a timer the page set earlier for less has fired
+ * by then, however late this side or the page runs. For checks that something does not come.
+ */
+export const pageTimePassed = (page: Page, ms: number): Promise<void> =>
+  page.evaluate(
+    (wait) => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), wait)),
+    ms,
+  );
+
+/**
+ * From now on notes each address the current document starts to leave for, as the page starts it
+ * (same-document moves aside); gives a reader. For checks that the page stays where it is.
+ */
+export async function leavingNoted(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __leaving: string[]; navigation: EventTarget };
+    const leaving: string[] = (w.__leaving = []);
+    w.navigation.addEventListener('navigate', (e) => {
+      const { destination } = e as Event & { destination: { url: string; sameDocument: boolean } };
+      if (!destination.sameDocument) leaving.push(destination.url);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __leaving: string[] }).__leaving.slice());
+}
+
+/**
  * Init script: puts the records into localStorage once per tab, before the first page's scripts;
  * a reload or the next page finds what the page made of them.
  */
