@@ -6,8 +6,10 @@ import {
   appMessages,
   atRest,
   browserPerFile,
+  leavingNoted,
   newPhonePage,
   pageErrors,
+  pageTimePassed,
   screenshot,
   siteUrl,
   type Device,
@@ -212,10 +214,12 @@ describe('not-found page', () => {
     await page.route('**/wap.html*', (route) => route.fulfill({ contentType: 'text/html', body: SITE_HOME }));
     await page.goto(siteUrl('/static/404.html'));
     await page.evaluate(() => history.pushState(null, '', '#second'));
+    const leaving = await leavingNoted(page);
     await page.locator('#back').tap();
     await page.waitForURL((url) => url.hash === '');
-    // The back landed; the fallback to the site home it raced with must not come: it had BACK_FALLBACK_MS.
-    await page.waitForTimeout(2 * BACK_FALLBACK_MS);
+    // The back landed; the fallback it raced with, set at the tap, is past by then and must not have left.
+    await pageTimePassed(page, BACK_FALLBACK_MS);
+    expect(await leaving()).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/static/404.html');
     await page.context().close();
   });
