@@ -1,7 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: one shared demo server and chromium, started in the global set-up.
 export default defineConfig({
+  // Waits read the pages' own timings from their modules.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: { __SITE_SETTINGS__: '{}' },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { JUMP_DURATION_MS } from '../src/site/about/brand-sections';
+import { BACK_FALLBACK_MS } from '../src/site/not-found/not-found';
 import {
   appMessages,
+  atRest,
   browserPerFile,
+  leavingNoted,
   newPhonePage,
   pageErrors,
+  pageTimePassed,
   screenshot,
   siteUrl,
   type Device,
@@ -31,6 +36,20 @@ const selectedCaption = (page: Page) =>
     .locator('.about-caption')
     .evaluateAll((captions) => captions.findIndex((c) => c.classList.contains('select')));
 const bodyTop = (page: Page) => page.locator('#view_box_body').evaluate((body) => body.scrollTop);
+
+/** Waits out a caption's jump: the body glides for JUMP_DURATION_MS from the tap, a step a frame. */
+const jumped = (page: Page) =>
+  page.evaluate(
+    (ms) =>
+      new Promise<void>((resolve) => {
+        const end = performance.now() + ms;
+        // The first frame past the end puts the body where it stays; its scroll is handled by the next.
+        const frame = (now: number) =>
+          requestAnimationFrame(now > end ? () => requestAnimationFrame(() => resolve()) : frame);
+        requestAnimationFrame(frame);
+      }),
+    JUMP_DURATION_MS,
+  );
 
 async function touchMove(page: Page): Promise<void> {
   await page.locator('.about-brand').dispatchEvent('touchmove', { touches: [], changedTouches: [] });
@@ -80,13 +99,13 @@ describe.each(DEVICES)('about section (%s)', (device) => {
     expect(
       await page.locator('.about-brand-banner').evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBe(750);
-    await page.waitForTimeout(300);
+    await atRest(page.locator('.about-brand-banner'));
     await screenshot(page, `about-brand-${device}`);
 
     // Section 3: its top lands under the header and the section bar.
     await page.locator('.about-caption').nth(3).tap();
     expect(await selectedCaption(page)).toBe(3);
-    await page.waitForTimeout(1200);
+    await jumped(page);
     expect(
       await page.locator('.about-captions').evaluate((bar) => bar.closest('.wq-sticky-box')?.className),
     ).toContain('wq-fixed');
@@ -96,7 +115,7 @@ describe.each(DEVICES)('about section (%s)', (device) => {
 
     // The last section: its target, or the end of the body where that lies short of it; caption 5 stays.
     await page.locator('.about-caption').nth(5).tap();
-    await page.waitForTimeout(1200);
+    await jumped(page);
     const { top, max, target } = await page.locator('#view_box_body').evaluate((body) => ({
       top: body.scrollTop,
       max: body.scrollHeight - body.clientHeight,
@@ -195,8 +214,12 @@ describe('not-found page', () => {
     await page.route('**/wap.html*', (route) => route.fulfill({ contentType: 'text/html', body: SITE_HOME }));
     await page.goto(siteUrl('/static/404.html'));
     await page.evaluate(() => history.pushState(null, '', '#second'));
+    const leaving = await leavingNoted(page);
     await page.locator('#back').tap();
-    await page.waitForTimeout(400);
+    await page.waitForURL((url) => url.hash === '');
+    // The back landed; the fallback it raced with, set at the tap, is past by then and must not have left.
+    await pageTimePassed(page, BACK_FALLBACK_MS);
+    expect(await leaving()).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/static/404.html');
     await page.context().close();
   });

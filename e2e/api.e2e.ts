@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appMessages, browserPerFile, newPhonePage, screenshot, siteUrl } from './harness';
+import { BACK_FALLBACK_MS } from '@/runtime/api/variants';
+import {
+  appMessages,
+  browserPerFile,
+  leavingNoted,
+  newPhonePage,
+  pageTimePassed,
+  screenshot,
+  siteUrl,
+} from './harness';
 
 const browser = browserPerFile();
 
@@ -144,8 +153,12 @@ describe('in a browser', () => {
   it('back to a route inside the page stays on the page', async () => {
     const page = await openDemo({ device: 'wap' });
     await page.evaluate(() => (location.hash = '#!/inner'));
+    const leaving = await leavingNoted(page);
     await page.click('#back');
-    await page.waitForTimeout(500);
+    await page.waitForURL((url) => url.hash === '');
+    // The back landed; the fallback it raced with, set at the tap, is past by then and must not have left.
+    await pageTimePassed(page, BACK_FALLBACK_MS);
+    expect(await leaving()).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/demo/api.html');
     expect(new URL(page.url()).hash).toBe('');
     await page.context().close();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   appMessageLog,
+  appMessages,
   fakeAppErrors,
   newPhonePage,
   openBrowser,
@@ -89,7 +90,9 @@ describe('second build of the group-tour detail', () => {
   it('stays on the page without a usable product id instead of going back', async () => {
     const { page } = await open('/app40/group.html?pid=abc', 'android');
     await overlayGone(page);
-    await page.waitForTimeout(500);
+    // A back would have been posted as the screen came up, before its load ended; the page's own
+    // record has no lag, the log gets it a moment later.
+    expect(await appMessages(page, { name: 'pageBack' })).toEqual([]);
     expect(appMessageLog(page, { name: 'pageBack' })).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/app40/group.html');
     await noFaults(page, 'android');
@@ -100,7 +103,14 @@ describe('second build of the group-tour detail', () => {
     const { page } = await open('/app40/group.html?pid=10086');
     await expect.poll(() => page.locator('.gp-title').innerText()).toContain('云南昆明');
     const first = await page.locator('.gp-banner-id').innerText();
-    await page.evaluate(() => (location.hash = '#!/?pid=10087'));
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('hashchange', () => resolve(), { once: true });
+          location.hash = '#!/?pid=10087';
+        }),
+    );
+    // The router has the new query; a reload for it would ask the gateway and redraw within this.
     await page.waitForTimeout(800);
     expect(new URL(page.url()).hash).toBe('#!/?pid=10087');
     expect(await page.locator('.gp-banner-id').innerText()).toBe(first);

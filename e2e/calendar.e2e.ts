@@ -26,12 +26,20 @@ describe('calendar demo screen', () => {
 
     // Booking without a day raises the line for 1,000 ms.
     expect(await alert.isVisible()).toBe(false);
+    // Whether the line still shows 600 ms after it rose, timed by the page itself: this side may lag.
+    const upLater = alert.evaluate(
+      (line) =>
+        new Promise<boolean>((resolve) => {
+          const up = () => line.getClientRects().length > 0;
+          const rose = () => (up() ? setTimeout(() => resolve(up()), 600) : requestAnimationFrame(rose));
+          rose();
+        }),
+    );
     await page.tap('.demo-book');
     const shownAt = Date.now();
     await alert.waitFor({ state: 'visible' });
     expect(await alert.textContent()).toBe('请选择出发日期');
-    await page.waitForTimeout(600);
-    expect(await alert.isVisible()).toBe(true);
+    expect(await upLater).toBe(true);
     await alert.waitFor({ state: 'hidden', timeout: 3_000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1_000);
 
@@ -59,7 +67,7 @@ describe('calendar demo screen', () => {
     // Booking now goes through; the line stays down.
     await page.tap('.demo-book');
     expect(await page.locator('.demo-booked').textContent()).toContain(picked);
-    await page.waitForTimeout(100);
+    // No wait: the line would have risen with the render of the tap that booked.
     expect(await alert.isVisible()).toBe(false);
     await page.context().close();
   });

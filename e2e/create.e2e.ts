@@ -4,6 +4,7 @@ import { dayFromToday } from '../dev/samples/dates.ts';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appCalls,
+  atRest,
   browserPerFile,
   gatewayCalls,
   newPhonePage,
@@ -106,7 +107,7 @@ describe('in a browser', () => {
     expect(await dialog.locator('.pelto-dialog-content').textContent()).toContain(
       '大于等于3人选择入住一间酒店',
     );
-    await page.waitForTimeout(300); // the dialog fades in
+    await atRest(dialog);
     await screenshot(page, 'create-package-dialog');
     await page.tap('.pelto-btn-right');
     expect(await dialog.count()).toBe(0);
@@ -235,7 +236,7 @@ describe('in a browser', () => {
     await page.tap('.order-paybar__next');
     await expect.poll(() => toasts(page)).toContain(message);
     if (message === '请输入姓名') {
-      await page.waitForTimeout(300);
+      await atRest(page.locator('.pelto-toast', { hasText: message }));
       await screenshot(page, 'create-check-toast');
     }
     expect(reservations(calls)).toHaveLength(0);

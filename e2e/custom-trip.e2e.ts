@@ -147,7 +147,9 @@ describe.each(['wap', 'ios', 'android'] as const)('on %s', (device) => {
       .poll(() => page.inputValue('#btnsendcheckmember'), { timeout: 4000 })
       .toMatch(/^已发送5\ds$/);
     await page.tap('#btnsendcheckmember'); // during the countdown
-    await page.waitForTimeout(400);
+    // The countdown's next second: a send the tap had started would be on record by then.
+    const counted = await page.inputValue('#btnsendcheckmember');
+    await expect.poll(() => page.inputValue('#btnsendcheckmember')).not.toBe(counted);
     expect(sent(calls, 'SendVerificationCode')).toHaveLength(1);
     expect(sent(calls, 'SendVerificationCode')[0].param).toEqual({ CustomPhone: GUEST_PHONE });
 
@@ -183,7 +185,8 @@ describe.each(['wap', 'ios', 'android'] as const)('on %s', (device) => {
     expect(await page.inputValue('#begancityid')).toBe('2');
     expect(await page.evaluate(() => localStorage.getItem('departurenew'))).toBe('{"id":2,"n":"上海"}');
     await throughFirstSteps(page);
-    await page.waitForTimeout(300);
+    // The experts have come (the chooser lists them even while it is hidden).
+    await expect.poll(() => page.locator('#ulshoplist li').count()).toBeGreaterThan(0);
     expect(await page.locator('.pelto-select-person').isVisible()).toBe(false);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();

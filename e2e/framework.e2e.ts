@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { RESIZE_SETTLE_MS } from '@/framework/layout-unit';
 import {
   appMessages,
+  atRest,
   browserPerFile,
   newPhonePage,
   overlayGone,
@@ -73,8 +75,8 @@ describe('navigation', () => {
     const page = await newPhonePage(browser);
     await page.addInitScript(RECORDER);
     await page.goto(siteUrl(`${DEMO}#!/kit`));
-    await page.locator('.demo-kit').waitFor();
-    await page.waitForTimeout(100);
+    // A slide would have run, and been recorded, by the time the screen stands still.
+    await atRest(page.locator('.demo-kit'));
     expect(await frames(page)).not.toContain('wq-pop-in-enter-active');
     await page.context().close();
   });
@@ -90,6 +92,8 @@ describe('navigation', () => {
     await page.goBack();
     await page.waitForEvent('load');
     await page.locator('.demo-home').waitFor();
+    // A second reload would start from the new document's start-up, before its first screen showed;
+    // this gives its load the time to reach us.
     await page.waitForTimeout(300);
     expect(loads).toBe(1);
     expect(page.url()).toMatch(/#!\/\?from=share$/);
@@ -120,6 +124,7 @@ describe('navigation', () => {
 
     const before = page.url();
     await page.click('.demo-script-link');
+    // Nothing to wait for: a script address would have run or moved the page within this.
     await page.waitForTimeout(200);
     expect(page.url()).toBe(before);
     expect(dialogs).toEqual([]);
@@ -138,9 +143,22 @@ describe('layout unit', () => {
     const fontSize = () =>
       page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
     expect(await fontSize()).toBeCloseTo(20, 3);
+    // The unit a third of the settle time after the resize, read by the page's own timer: this side may lag.
+    await page.evaluate((ms) => {
+      const w = window as unknown as { __early: Promise<number> };
+      w.__early = new Promise((resolve) =>
+        addEventListener(
+          'resize',
+          () =>
+            setTimeout(() => resolve(parseFloat(getComputedStyle(document.documentElement).fontSize)), ms),
+          { once: true },
+        ),
+      );
+    }, RESIZE_SETTLE_MS / 3);
     await page.setViewportSize({ width: 667, height: 375 });
-    await page.waitForTimeout(100);
-    expect(await fontSize()).toBeCloseTo(20, 3);
+    expect(
+      await page.evaluate(() => (window as unknown as { __early: Promise<number> }).__early),
+    ).toBeCloseTo(20, 3);
     await expect.poll(fontSize).toBeCloseTo((667 / 750) * 40, 2);
     await page.context().close();
   });
@@ -250,7 +268,7 @@ describe('kit', () => {
     await page.click('.demo-open-previewer');
     await page.locator('.wq-previewer').waitFor();
     expect(await page.locator('.wq-previewer .van-image-preview__index').textContent()).toBe('1 / 3');
-    await page.waitForTimeout(400);
+    await atRest(page.locator('.wq-previewer'));
     await screenshot(page, 'framework-previewer');
     await page.click('.wq-previewer-delete');
     await expect.poll(() => page.locator('.wq-previewer').isVisible()).toBe(false);
@@ -271,6 +289,7 @@ describe('kit', () => {
     await page.locator('.wq_toast').waitFor();
     const back = (await page.locator('.demo-back').boundingBox())!;
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    // Nothing to wait for: a back that got through would have moved the address within this.
     await page.waitForTimeout(200);
     expect(page.url()).toMatch(/#!\/detail\?pid=1001$/);
     await screenshot(page, 'framework-overlay');

@@ -296,6 +296,8 @@ describe('fake Android app', () => {
     const [[index, text]] = await replies(page);
     expect(index).toBe(2);
     expect(() => JSON.parse(text as string)).toThrow();
+    // Measured from the other reply: the gateway holds a timed-out request for good, so no time is
+    // long enough to see it come; this one would catch a reply wrongly made up at once.
     await page.waitForTimeout(300);
     expect(await replies(page)).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);

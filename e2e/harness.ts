@@ -269,6 +269,63 @@ export function overlayGone(page: Page, selector = '.wq_loading_toast'): Promise
 }
 
 /**
+ * Waits until the element shows and has come to rest: no finite animation or transition runs on it,
+ * inside it or on what holds it, and its box stayed the same over two frames (a slide, a fade, a scroll).
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  await expect
+    .poll(() =>
+      target.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const moving = (a: Animation) =>
+              a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity;
+            const busy = () => {
+              if (el.getAnimations({ subtree: true }).some(moving)) return true;
+              for (let up = el.parentElement; up; up = up.parentElement)
+                if (up.getAnimations().some(moving)) return true;
+              return false;
+            };
+            const box = () => {
+              const r = el.getBoundingClientRect();
+              return [r.x, r.y, r.width, r.height].join();
+            };
+            const before = box();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(!busy() && box() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits `ms` on the page's own timers, then a frame: a timer the page set earlier for less has fired
+ * by then, however late this side or the page runs. For checks that something does not come.
+ */
+export const pageTimePassed = (page: Page, ms: number): Promise<void> =>
+  page.evaluate(
+    (wait) => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), wait)),
+    ms,
+  );
+
+/**
+ * From now on notes each address the current document starts to leave for, as the page starts it
+ * (same-document moves aside); gives a reader. For checks that the page stays where it is.
+ */
+export async function leavingNoted(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __leaving: string[]; navigation: EventTarget };
+    const leaving: string[] = (w.__leaving = []);
+    w.navigation.addEventListener('navigate', (e) => {
+      const { destination } = e as Event & { destination: { url: string; sameDocument: boolean } };
+      if (!destination.sameDocument) leaving.push(destination.url);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __leaving: string[] }).__leaving.slice());
+}
+
+/**
  * Init script: puts the records into localStorage once per tab, before the first page's scripts;
  * a reload or the next page finds what the page made of them.
  */

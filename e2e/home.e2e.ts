@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { TICK_MS } from '@/site/home/countdown';
 import {
+  atRest,
   browserPerFile,
   newPhonePage,
   overlayGone,
@@ -70,11 +72,11 @@ describe.each(devices)('site home (%s)', (device) => {
     await screenshot(page, `home-${device}`);
     for (const block of ['flash', 'theme', 'travellers']) {
       await page.locator(`.home-${block}`).evaluate((el) => el.scrollIntoView());
-      await page.waitForTimeout(400);
+      await atRest(page.locator(`.home-${block}`));
       await screenshot(page, `home-${device}-${block}`);
     }
     await page.locator('.home-recommend').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await atRest(page.locator('.home-recommend'));
     await screenshot(page, `home-${device}-recommend`);
     await page.context().close();
   });
@@ -144,11 +146,15 @@ describe.each(devices)('site home (%s)', (device) => {
   });
 
   it('runs the flash-sale countdown once a second', async () => {
-    const page = await openHome(device);
+    const page = await newPhonePage(browser, { device });
+    // The page's seconds are the test's to give, however busy the machine.
+    await page.clock.install();
+    await page.goto(siteUrl(HOME));
+    await expect.poll(() => page.locator('.home-recommend-item').count()).toBeGreaterThan(0);
     const line = () => page.locator('.home-countdown').first().innerText();
     await expect.poll(line, { timeout: 4000 }).toMatch(/距离秒杀\s*01\s*天\s*01\s*:\s*0[01]\s*:\s*\d\d/);
     const first = await line();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(TICK_MS);
     expect(await line()).not.toBe(first);
     await page.context().close();
   });

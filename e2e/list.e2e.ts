@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserPerFile, drag, newPhonePage, pageErrors, screenshot, siteUrl } from './harness';
+import { atRest, browserPerFile, drag, newPhonePage, pageErrors, screenshot, siteUrl } from './harness';
 
 const SCREEN = '/demo/framework.html#!/list';
 
@@ -31,8 +31,8 @@ async function slowProductPages(page: Page, delayMs: number): Promise<void> {
 async function openList(page: Page): Promise<void> {
   await page.goto(siteUrl(SCREEN));
   await expect.poll(() => page.locator('.demo-product').count()).toBe(10);
-  // the screen has slid in and the scroller is measured
-  await page.waitForTimeout(700);
+  // the screen has slid in; the scroller measured its content a timer turn after the load
+  await atRest(page.locator('.demo-pages'));
 }
 
 /** A finger from the foot of the list's box to near its head, the longest pull the box allows. */
@@ -171,7 +171,7 @@ describe('list demo screen', () => {
     await page.tap('.demo-view-cities');
     const list = page.locator('.wq-indexlist-content');
     await expect.poll(() => page.locator('.demo-letter-group').count()).toBeGreaterThan(5);
-    await page.waitForTimeout(300);
+    await atRest(list);
     await screenshot(page, 'list-cities');
     const listTop = (await list.boundingBox())!.y;
 
@@ -218,7 +218,7 @@ describe('list demo screen', () => {
     await expect
       .poll(() => page.locator('.demo-letter-group').count(), { timeout: 5_000 })
       .toBeGreaterThan(5);
-    await page.waitForTimeout(300);
+    await atRest(page.locator('.wq-indexlist-content'));
 
     const listTop = (await page.locator('.wq-indexlist-content').boundingBox())!.y;
     await page.locator('.wq-indexlist-nav-item', { hasText: /^\s*G\s*$/ }).tap();

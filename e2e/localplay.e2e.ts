@@ -4,6 +4,7 @@ import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appCalls,
   appMessages,
+  atRest,
   browserPerFile,
   gatewayCalls,
   newPhonePage,
@@ -93,7 +94,7 @@ const layerShown = (page: Page, id: string) => page.locator(`#${id}`).isVisible(
 async function openPriceLayer(page: Page) {
   await page.tap('.lp-bottom__book');
   await expect.poll(() => layerShown(page, 'priceLayer')).toBe(true);
-  await page.waitForTimeout(250); // the layer fades in
+  await atRest(page.locator('#priceLayer'));
 }
 
 describe('in a browser', () => {
@@ -240,7 +241,8 @@ describe('in a browser', () => {
     const menu = page.locator('.lp-menu');
     expect(await menu.evaluate((el) => getComputedStyle(el).top)).toBe('-70px');
     await page.tap('.lp-header__more');
-    await page.waitForTimeout(250);
+    // The menu slides down: its top reads the moving value until the slide is over.
+    await atRest(menu);
     expect(await menu.evaluate((el) => getComputedStyle(el).top)).toBe('42px');
     expect(await page.locator('.lp-menu__entry').allInnerTexts()).toEqual([
       '首页',
@@ -301,7 +303,7 @@ describe('in a browser', () => {
       '东方梦幻乐园一日门票（电子票）',
       '杭州出发 乌镇西栅+南浔古镇一日游',
     ]);
-    await page.waitForTimeout(250);
+    await atRest(page.locator('.history-list__item').first());
     await screenshot(page, 'localplay-wap-history');
     await page.locator('.history-list__item').first().tap();
     await page.waitForURL(siteUrl(`${DETAIL}?id=${TICKET}`));
@@ -316,6 +318,7 @@ describe('in a browser', () => {
     await page.tap('.lp-menu__entry--history');
     await expect.poll(() => page.locator('.history-list__item').count()).toBe(1);
     await page.locator('.history-list__item').tap();
+    // Nothing to wait for: a followed address would have moved the page within this.
     await page.waitForTimeout(300);
     expect(page.url()).toContain(`${DETAIL}?id=${WITHDRAWN}`);
     expect(pageErrors(page)).toEqual([]);
@@ -334,7 +337,7 @@ describe('in a browser', () => {
     await settled(page);
     await page.tap('.lp-date-row');
     await expect.poll(() => layerShown(page, 'priceLayer')).toBe(true);
-    await page.waitForTimeout(250);
+    await atRest(page.locator('#priceLayer'));
     expect(await page.locator('.lp-bottom').isVisible()).toBe(false);
     expect(await page.locator('.lp-header').isVisible()).toBe(false);
     expect(await page.locator('.month-calendar__tab').first().getAttribute('class')).toContain(
@@ -392,7 +395,7 @@ describe('in a browser', () => {
     await expect.poll(() => page.locator('.lp-msgbox').count()).toBe(1);
     expect(await text(page, '.lp-msgbox')).toBe('该产品暂无可预订日期');
     expect(await layerShown(page, 'priceLayer')).toBe(false);
-    await page.waitForTimeout(450);
+    await atRest(page.locator('.lp-msgbox'));
     await screenshot(page, 'localplay-wap-no-day');
     await page.tap('.lp-date-row');
     expect(await layerShown(page, 'priceLayer')).toBe(false);
@@ -409,7 +412,7 @@ describe('in a browser', () => {
     const { page, calls } = await openProduct(id, { fault, storage: { hiscookie: '' } });
     await expect.poll(() => calls().map((c) => c.action)).toEqual(['GetTourProduct', 'GetTourProductPrice']);
     await overlayGone(page, '#loading');
-    await page.waitForTimeout(200);
+    await page.locator('.lp-failure').waitFor();
     expect(await page.locator('.lp-head').count()).toBe(0);
     expect(await page.locator('.lp-section').count()).toBe(0);
     expect(await text(page, '.lp-failure')).toBe(failure);
@@ -448,12 +451,13 @@ describe('in a browser', () => {
     expect(await page.locator('.lp-bottom__book--disabled').innerText()).toBe('立即预订');
     await screenshot(page, 'localplay-wap-microshop');
     await page.tap('.lp-date-row');
-    await page.waitForTimeout(250);
+    await atRest(page.locator('#priceLayer'));
     await page.locator('.month-calendar__cell--open button').first().tap();
+    // Nothing to wait for: a booking would have replaced the page within this.
     await page.waitForTimeout(300);
     expect(page.url()).toContain(DETAIL);
     await page.locator('#priceLayer .lp-header__back').tap();
-    await page.waitForTimeout(250);
+    await page.locator('#priceLayer').waitFor({ state: 'hidden' });
     await page.tap('.lp-microshop__shop');
     await page.waitForURL(siteUrl('/outside/microshop/Transfer?type=0'));
     await page.context().close();
@@ -515,8 +519,11 @@ describe('in WeChat', () => {
 
   it('a failed signature shows nothing and leaves the page as it is', async () => {
     const page = await newPhonePage(browser, { wechat: true, fault: 'ShareOauthForAct:fail' });
+    const signed = page.waitForResponse((r) => r.url().includes('/ShareOauthForAct'));
     await page.goto(siteUrl(`${DETAIL}?id=${TICKET}`));
     await settled(page);
+    await signed;
+    // The failed signature is in; the page gets the time to (wrongly) set the share up with it.
     await page.waitForTimeout(300);
     expect((await page.evaluate(() => (window as unknown as { wx: DemoWx }).wx.demo)).configs).toEqual([]);
     expect(pageErrors(page)).toEqual([]);
@@ -542,6 +549,7 @@ describe('in the iOS app', () => {
     const book = await waitForAppMessage(page, { channel: 'url', name: /^action\.book:\/\// });
     const payload = JSON.parse(book.name.slice('action.book://'.length));
     expect(payload).toEqual({ pid: LINE_TOUR, priceid: expect.stringMatching(/^88\d+$/) });
+    // The app books: the page must not move as well; a move of its own would have begun with the message.
     await page.waitForTimeout(200);
     expect(page.url()).toContain(DETAIL);
     await noFaults(page);

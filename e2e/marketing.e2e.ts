@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appMessageLog,
+  atRest,
   browserPerFile,
   newPhonePage,
   noFaults,
@@ -81,8 +82,14 @@ describe('activity template 1', () => {
   it('pins the tab bar from 200 px and shows the cut name', async () => {
     const { page } = await open(ONE);
     await shown(page, 3);
-    await page.evaluate(() => window.scrollTo(0, 199));
-    await page.waitForTimeout(100);
+    // Read once the page has had the scroll: its handler sets the pin at once.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+          window.scrollTo(0, 199);
+        }),
+    );
     expect(await page.locator('.tab-bar').getAttribute('class')).not.toContain('tabfixed');
     await page.evaluate(() => window.scrollTo(0, 400));
     await expect.poll(() => page.locator('.tab-bar').getAttribute('class')).toContain('tabfixed');
@@ -288,7 +295,7 @@ describe('activity template 2', () => {
 
 const FEED = '/s/discovery/index.html';
 
-/** A finger drag on the page through the browser's own touch input. */
+/** A finger drag on the page through the browser's own touch input (its pace shapes the gesture, it waits for nothing). */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
@@ -378,7 +385,15 @@ describe('discovery feed', () => {
         await expect
           .poll(() => appMessageLog(page, { channel: 'action', name: 'exec' }).map((m) => m.args?.[0]))
           .toEqual(['listfinished']);
-      await page.waitForTimeout(900); // the list slides in, covers load
+      await listInView(page);
+      await atRest(page.locator('#wrapper'));
+      await expect
+        .poll(() =>
+          page
+            .locator('.layer-click img')
+            .evaluateAll((covers) => covers.every((c) => (c as HTMLImageElement).complete)),
+        )
+        .toBe(true);
       await screenshot(page, `discovery-${device}`);
       await pullUp(page);
       await expect.poll(() => page.locator('.layer-click').count(), { timeout: 5000 }).toBe(12);
@@ -596,7 +611,8 @@ describe('map page', () => {
     });
     await page.goto(siteUrl(MAP));
     await page.waitForLoadState('load');
-    await page.waitForTimeout(300);
+    // The map is set up right after the load once the service's script is in: it is, so nothing is left to wait for.
+    await page.waitForFunction(() => Object.getOwnPropertyDescriptor(window, 'wqMaps')?.value !== undefined);
     expect(await page.locator('#mapdiv *').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();

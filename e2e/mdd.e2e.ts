@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   appMessages,
+  atRest,
   browserPerFile,
   newPhonePage,
   pageErrors,
@@ -27,13 +28,20 @@ function askedBodies(page: Page, device: Device, action: string): () => Record<s
       .map((c) => c.param);
 }
 
+/** Resolves once the gateway has answered the destination, on either road. */
+const destinationAnswered = (page: Page) =>
+  page.waitForResponse(
+    (r) =>
+      r.url().includes('/api/GetApiData') && (r.request().postData() ?? '').includes('GetDestnationInfo'),
+  );
+
 async function open(device: Device, path: string, fault?: string): Promise<Page> {
   const page = await newPhonePage(browser, { device, fault });
   await page.goto(siteUrl(path));
   return page;
 }
 
-/** A finger from `from` to `to`, held still before it lifts. */
+/** A finger from `from` to `to`, held still before it lifts (the times shape the gesture, they wait for nothing). */
 async function drag(page: Page, fromY: number, toY: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: fromY }] });
@@ -125,7 +133,7 @@ describe('destination detail', () => {
       .locator('.mdd-view-box, #view_box_body')
       .last()
       .evaluate((box) => (box.scrollTop = 900));
-    await page.waitForTimeout(300);
+    await atRest(page.locator('.mdd-view-box, #view_box_body').last());
     await screenshot(page, `mdd-detail-lower-${device}`);
 
     if (device !== 'wap') {
@@ -214,9 +222,12 @@ describe('destination detail', () => {
   it('asks for destination 0 without destId and keeps the overlay off when it is not found', async () => {
     const page = await newPhonePage(browser, { device: 'wap' });
     const asked = askedBodies(page, 'wap', 'GetDestnationInfo');
+    const answered = destinationAnswered(page);
     await page.goto(siteUrl('/mdd.html#!/detail'));
     await expect.poll(() => asked().length).toBe(1);
     expect(asked()[0]).toEqual({ DestinationId: 0 });
+    await answered;
+    // The reply is in: an overlay raised for it, or by it, would show within this.
     await page.waitForTimeout(300);
     expect(await overlayShown(page)).toBe(false);
     await page.context().close();
@@ -301,14 +312,14 @@ describe('destination guide', () => {
     await page.locator('.mdd-catalogue-button').click();
     await expect.poll(() => page.locator('.mdd-catalogue-shade').count()).toBe(1);
     expect(await page.locator('.mdd-menu-item.active').textContent()).toContain('交通');
-    await page.waitForTimeout(450);
+    await atRest(page.locator('.mdd-menu-item.active'));
     await screenshot(page, `mdd-guide-catalogue-${device}`);
     await page.locator('.mdd-menu-item', { hasText: '美食' }).click();
     await expect.poll(() => page.locator('.mdd-guide-content').textContent()).toContain('汤豆腐');
     expect(await page.locator('.mdd-catalogue-shade').count()).toBe(0);
     // The address keeps the section the screen was opened with.
     expect(page.url()).toContain('tid=2');
-    await page.waitForTimeout(450);
+    await atRest(page.locator('.mdd-guide-content'));
     await screenshot(page, `mdd-guide-${device}`);
     if (device !== 'wap') {
       await page.locator('.mdd-back').click();
@@ -437,7 +448,8 @@ describe('play-method detail', () => {
       box.scrollTop = 500;
       box.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(100);
+    // The scroll was handled as it was sent; a frame later the button would be drawn.
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(await page.locator('.mdd-catalogue-button').count()).toBe(0);
     await page.locator('#view_box_body').evaluate((box) => {
       box.scrollTop = 501;
@@ -445,16 +457,17 @@ describe('play-method detail', () => {
     });
     await expect.poll(() => page.locator('.mdd-catalogue-button').count()).toBe(1);
     await page.locator('.mdd-catalogue-button').click();
-    await page.waitForTimeout(450);
+    await atRest(page.locator('.mdd-catalogue .mdd-pill').first());
     await screenshot(page, `mdd-playdetail-catalogue-${device}`);
     await page.locator('.mdd-catalogue .mdd-pill', { hasText: '蜈支洲岛' }).click();
-    await page.waitForTimeout(300);
-    const gap = await page.evaluate(() => {
-      const box = document.getElementById('view_box_body')!;
-      const heading = document.getElementById('mdd-place-2-0')!;
-      return Math.round(heading.getBoundingClientRect().top - box.getBoundingClientRect().top);
-    });
-    expect(gap).toBe(120);
+    // The jump measures again a few times, as pinning day bars move the place.
+    const gap = () =>
+      page.evaluate(() => {
+        const box = document.getElementById('view_box_body')!;
+        const heading = document.getElementById('mdd-place-2-0')!;
+        return Math.round(heading.getBoundingClientRect().top - box.getBoundingClientRect().top);
+      });
+    await expect.poll(gap).toBe(120);
 
     if (device !== 'wap') {
       await page.locator('.mdd-share').click();

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  atRest,
   browserPerFile,
   newPhonePage,
   overlayGone,
   pageErrors,
+  pageTimePassed,
   screenshot,
   serviceCalls,
   siteUrl,
@@ -199,7 +201,7 @@ describe('my coins', () => {
     await expect.poll(() => page.locator('.coins-empty').innerText()).toBe('非常抱歉，您还没有获得途币');
     expect(await page.locator('.coins-ledger').count()).toBe(0);
     await expect.poll(() => title(page)).toBe('我的途币');
-    await page.waitForTimeout(600);
+    await atRest(page.locator('.coins-empty'));
     await screenshot(page, 'member-coins-empty');
     await page.context().close();
   });
@@ -247,7 +249,8 @@ describe('privileges', () => {
     expect(await areaScroll(page)).toBe(0);
     await page.locator('.member-strip .van-tab').nth(0).click();
     await expect.poll(() => offsetInArea(page, 12)).toBe(84);
-    await page.waitForTimeout(700);
+    // A second glide would come from the screen's measuring timer (500 ms) and last 100 ms.
+    await pageTimePassed(page, 700);
     expect(await offsetInArea(page, 12)).toBe(84);
     await page.context().close();
   });
@@ -258,7 +261,8 @@ describe('privileges', () => {
     await page.locator('.member-privileges .wq_cell').first().click();
     await expect.poll(() => title(page)).toBe('更多特权');
     expect(await stored(page, 'selectedPrivilege')).toBeNull();
-    await page.waitForTimeout(800);
+    // Past the screen's measuring timer (500 ms after it came) and a glide of 100 ms.
+    await pageTimePassed(page, 800);
     expect(await areaScroll(page)).toBe(0);
     await page.context().close();
   });
@@ -272,7 +276,8 @@ describe('privileges', () => {
     if (level) records.currentLevel = level;
     const { page } = await openMember({ address: '#!/privilege', stored: records });
     await expect.poll(() => page.locator('.privilege-cell').count()).toBe(14);
-    await page.waitForTimeout(800);
+    // Past the screen's measuring timer (500 ms after it came) and a glide of 100 ms.
+    await pageTimePassed(page, 800);
     expect(await areaScroll(page)).toBe(0);
     expect(await page.locator('td.active-4').count()).toBe(level ? 14 : 0);
     expect(await page.locator('td[class^="active-"]').count()).toBe(level ? 14 : 0);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   appMessages,
+  atRest,
   browserPerFile,
   drag,
   newPhonePage,
@@ -67,7 +68,7 @@ describe.each(DEVICES)('message centre (%s)', (device) => {
     );
     await expect.poll(() => page.locator('.msg-list-all').textContent()).toBe('已显示全部内容');
     expect(await page.locator('.msg-empty').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await atRest(page.locator('.msg-headline').last());
     await screenshot(page, `message-headlines-${device}`);
 
     // Every card opens the same message.
@@ -79,7 +80,7 @@ describe.each(DEVICES)('message centre (%s)', (device) => {
     expect(await page.locator('.msg-product-tag').textContent()).toBe('小编推荐');
     await overlayGone(page);
     expect(await messageParams(page, device, sent)).toEqual(['{"MessageId":"311"}']);
-    await page.waitForTimeout(300);
+    await atRest(page.locator('.msg-detail-title'));
     await screenshot(page, `message-detail-${device}`);
 
     await page.goBack();
@@ -208,7 +209,8 @@ describe('headline cards', () => {
     });
     await page.goto(siteUrl('/message.html#!/headlines'));
     await expect.poll(() => page.locator('.msg-headline').count()).toBe(3);
-    await page.waitForTimeout(100);
+    // The screen has slid in and its scroller has measured the cards.
+    await atRest(page.locator('.msg-headline').last());
     await drag(page, { x: 180, y: 120 }, { x: 180, y: 520 });
     const pulldown = page.locator('.msg-pulldown');
     await expect.poll(() => pulldown.getAttribute('data-status')).toBe('loading');

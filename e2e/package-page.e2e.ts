@@ -4,6 +4,7 @@ import { clientRoad as road } from './fakes/client-road.ts';
 import {
   appMessageLog,
   appMessages,
+  atRest,
   browserPerFile,
   newPhonePage,
   noFaults,
@@ -70,8 +71,19 @@ async function loaded(page: Page) {
 async function openPriceLayer(page: Page) {
   await page.tap('.pkg-box__book');
   await expect.poll(() => page.locator('#priceLayer').isVisible()).toBe(true);
-  await page.waitForTimeout(250); // the slide-in
+  await atRest(page.locator('#priceLayer'));
 }
+
+/** Scrolls the window to `y` and resolves once the page has had the scroll: its handler acts at once. */
+const scrolledTo = (page: Page, y: number) =>
+  page.evaluate(
+    (to) =>
+      new Promise<void>((resolve) => {
+        addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        window.scrollTo(0, to);
+      }),
+    y,
+  );
 
 describe('loads', () => {
   it.each(['wap', 'ios', 'android'] as const)('shows a product with its sections (%s)', async (device) => {
@@ -107,15 +119,13 @@ describe('loads', () => {
   it('shows the rest of the page when scrolled, with the floating bar fixed past 350 px', async () => {
     const { page } = await openProduct();
     await loaded(page);
-    await page.evaluate(() => window.scrollTo(0, 350));
-    await page.waitForTimeout(100);
+    await scrolledTo(page, 350);
     expect(await page.locator('.pkg-float--fixed').count()).toBe(0);
     expect(await page.locator('.pkg-backtop').isVisible()).toBe(false);
     await page.evaluate(() => window.scrollTo(0, 351));
     await expect.poll(() => page.locator('.pkg-float--fixed').count()).toBe(1);
     expect(await page.locator('.pkg-backtop').isVisible()).toBe(true);
-    await page.evaluate(() => window.scrollTo(0, 1300));
-    await page.waitForTimeout(300);
+    await scrolledTo(page, 1300);
     await screenshot(page, 'package-scrolled');
     await page.tap('.pkg-backtop');
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
@@ -225,6 +235,7 @@ describe('calendar and booking', () => {
     expect(await page.locator('.pkg-box__book--soldout').count()).toBe(1);
     await openPriceLayer(page);
     await page.locator('.month-calendar__day--bookable').first().tap();
+    // Nothing to wait for: a booking would have moved the page within this.
     await page.waitForTimeout(300);
     expect(page.url()).toContain(SANYA);
     await page.context().close();
@@ -260,7 +271,7 @@ describe('history, layers, sharing and back', () => {
     await page.tap('.pkg-header__more');
     await page.tap('.pkg-nav__button--history');
     await expect.poll(() => page.locator('#historyLayer').isVisible()).toBe(true);
-    await page.waitForTimeout(250);
+    await atRest(page.locator('#historyLayer'));
     const items = page.locator('#historyLayer .history-list__item');
     // The layer shows the history as it was before this visit.
     expect(await items.count()).toBe(1);
@@ -287,7 +298,7 @@ describe('history, layers, sharing and back', () => {
     await page.tap('.pkg-offers');
     await expect.poll(() => page.locator('#preferenceLayer').isVisible()).toBe(true);
     expect(await page.locator('#mainLayer').isVisible()).toBe(false);
-    await page.waitForTimeout(250);
+    await atRest(page.locator('#preferenceLayer'));
     await screenshot(page, 'package-offers-layer');
     await page.tap('#preferenceLayer .goback');
     expect(await page.locator('#mainLayer').isVisible()).toBe(true);
@@ -296,7 +307,7 @@ describe('history, layers, sharing and back', () => {
     // The itinerary layer opens at the third day: the first two days' heights plus 10 px.
     await page.tap('.pkg-journey__day >> nth=2');
     await expect.poll(() => page.locator('#journeyLayer').isVisible()).toBe(true);
-    await page.waitForTimeout(250);
+    await atRest(page.locator('#journeyLayer'));
     const { scrolled, expected } = await page.evaluate(() => {
       const body = document.querySelector('#journeyLayer .pkg-layer__body') as HTMLElement;
       const days = [...body.querySelectorAll<HTMLElement>('[data-layer-item]')];
@@ -310,13 +321,13 @@ describe('history, layers, sharing and back', () => {
     await page.tap('.pkg-addons');
     await page.tap('.pkg-addon__row >> nth=0');
     expect(await page.locator('.pkg-addon__detail >> nth=0').textContent()).toContain('购买须知');
-    await page.waitForTimeout(250);
+    await atRest(page.locator('.pkg-addon__detail').first());
     await screenshot(page, 'package-addon-layer');
     await page.tap('#additionalLayer .goback');
 
     await page.tap('.pkg-hotels__hotel >> nth=0');
     await expect.poll(() => page.locator('#hotelLayer .pkg-hotel').count()).toBe(1);
-    await page.waitForTimeout(400);
+    await atRest(page.locator('#hotelLayer .pkg-hotel'));
     await screenshot(page, 'package-hotel-layer');
     await page.context().close();
   });
@@ -349,7 +360,7 @@ describe('history, layers, sharing and back', () => {
       '搜索',
       '我的沛途',
     ]);
-    await page.waitForTimeout(250);
+    await atRest(page.locator('.pkg-nav__button').first());
     await screenshot(page, 'package-nav-wap');
     await page.tap('.pkg-nav__button--mine');
     await page.waitForURL(/\/outside\/account\/home\/index$/);
@@ -360,7 +371,7 @@ describe('history, layers, sharing and back', () => {
     const { page, appFunctions } = await openProduct(SANYA, { device: 'ios' });
     await loaded(page);
     await page.tap('.pkg-header__more');
-    await page.waitForTimeout(250);
+    await atRest(page.locator('.pkg-nav__button').first());
     await screenshot(page, 'package-nav-ios');
     await page.tap('.pkg-nav__button--share');
     const message = await waitForAppMessage(page, { channel: 'url', name: /^share:\/\// });

@@ -144,6 +144,7 @@ describe('the site home', () => {
   ])('keeps %s', async (_, options) => {
     const page = await openShell('/wap.html', options);
     await page.locator('#app[data-v-app]').waitFor({ state: 'attached' });
+    // The shell decides before the bundle starts; this gives a redirect begun then the time to land.
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/wap.html');
     await page.context().close();
@@ -237,7 +238,8 @@ describe('the combined-package page chat', () => {
   it.each(['ios', 'android'] as const)('loads no widget inside the %s app', async (device) => {
     const page = await openShell('/tour.html', { device });
     await page.locator('#app[data-v-app]').waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    // The chat start runs after the body, as a module script: by the load it has run.
+    await page.waitForLoadState('load');
     expect(await page.locator('script[src*="chat-widget.js"]').count()).toBe(0);
     await page.context().close();
   });

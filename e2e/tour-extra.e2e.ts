@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   appMessages,
+  atRest,
   browserPerFile,
   newPhonePage,
   pageErrors,
@@ -134,7 +135,7 @@ describe('hotel package screen', () => {
     const choices = page.locator('.wq-room-choice');
     await expect.poll(() => choices.count()).toBe(2);
     expect(await page.locator('.wq-room-choice-note b').allTextContents()).toEqual(['+￥750']);
-    await page.waitForTimeout(400);
+    await atRest(choices.nth(1));
     await screenshot(page, `tour-extra-hotelplan-rooms-${device}`);
     await choices.nth(1).tap();
     await expect.poll(() => blocks.nth(1).locator('.wq-room-num').textContent()).toContain('2间');
@@ -198,7 +199,7 @@ describe('hotel list and room screens', () => {
       'Wifi：免费WiFi',
     ]);
     await expect.poll(() => detail.locator('.wq-swiper-img').count()).toBe(2);
-    await page.waitForTimeout(400);
+    await atRest(detail);
     await screenshot(page, `tour-extra-room-detail-${device}`);
     await detail.locator('.wq-popup-close').tap();
     await detail.waitFor({ state: 'detached' });
@@ -219,7 +220,7 @@ describe('hotel list and room screens', () => {
     await page.waitForFunction(() => location.hash === '#!/hotelimg?index=0&hid=1001&rpid=2001');
     await expect.poll(() => page.locator('.wq-hotel-img .wq-swiper-img').count()).toBe(2);
     expect(await page.locator('.wq-hotel-img-caption').textContent()).toBe('酒店外观');
-    await page.waitForTimeout(300);
+    await atRest(page.locator('.wq-hotel-img'));
     await screenshot(page, `tour-extra-hotelimg-${device}`);
     await page.locator('.wq-hotel-img').tap();
     await expectBack(
@@ -259,7 +260,7 @@ describe('add-on date screen', () => {
     const dialog = page.locator('.van-dialog');
     await dialog.waitFor();
     expect(await dialog.locator('.van-dialog__message').textContent()).toBe('酒店产品至少选择选择两个日期');
-    await page.waitForTimeout(400);
+    await atRest(dialog);
     await screenshot(page, 'tour-extra-calendar-hotel-alert');
     expect(await routeOf(page)).toBe('#!/calendar?tindex=0&apid=911');
     expect((await selection(page)).addProducts[0].addProductList[0].selectedDates).toEqual([]);
@@ -314,7 +315,8 @@ describe('add-on detail screen', () => {
     const page = await chooseScreen('wap', 'Select_AddProductDetail_ByProductIDAndProductType:fail');
     await go(page, '/service?apid=921&aptid=98&aprice=25&unit=x', '.tour-addon-detail');
     await overlayDown(page);
-    await page.waitForTimeout(300);
+    // The failure came with the overlay's fall, and is drawn by the time the screen stands still.
+    await atRest(page.locator('.tour-addon-detail'));
     expect(await page.locator('.tour-addon-name').count()).toBe(0);
     expect(await page.locator('.wq-header-title').textContent()).toBe('附加服务');
     await page.context().close();
@@ -346,7 +348,7 @@ describe('hotel screens of the fixed package', () => {
     await page.locator('.wq-hotel-picture').tap();
     await page.waitForFunction((id) => location.hash === `#!/hotelimg?hid=${id}`, hid);
     await expect.poll(() => page.locator('.wq-hotel-img .wq-swiper-img').count()).toBe(1);
-    await page.waitForTimeout(300);
+    await atRest(page.locator('.wq-hotel-img'));
     await screenshot(page, `tour-extra-fixed-hotelimg-${device}`);
     await page.locator('.wq-hotel-img').tap();
     await expectBack(page, device, `#!/hotelimg?hid=${hid}`, `#!/room?hid=${hid}`);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { dayFromToday } from '../dev/samples/dates.ts';
 import {
   appMessageLog,
+  atRest,
   browserPerFile,
   newPhonePage,
   overlayGone,
@@ -127,7 +128,7 @@ describe('the product detail screen', () => {
     const sheet = page.locator('.tour-consult-list');
     await sheet.waitFor();
     expect(await sheet.textContent()).toContain('服务时间：9:00 - 21:00');
-    await page.waitForTimeout(400); // the sheet has slid in
+    await atRest(sheet);
     await screenshot(page, 'tour-detail-consult');
     await page.locator('.tour-consult').click();
     await expect.poll(() => sheet.isVisible()).toBe(false);
@@ -141,6 +142,7 @@ describe('the product detail screen', () => {
     expect(await page.locator('.tour-price').count()).toBe(0);
     expect(await page.locator('.tour-chip').count()).toBe(0);
     await page.locator('.tour-book.disabled').click();
+    // Nothing to wait for: a booking would have moved the page within this.
     await page.waitForTimeout(200);
     expect(page.url()).toContain('#!/?pid=30002');
     await page.context().close();
@@ -245,7 +247,7 @@ describe('the choose screen', () => {
     await expect.poll(() => choices.count()).toBe(2);
     expect(await page.locator('.wq-room-detail-popup .wq-room-detail').count()).toBe(0);
     expect(await choices.nth(1).textContent()).toContain('+￥900');
-    await page.waitForTimeout(400); // the sheet has slid in
+    await atRest(choices.nth(1));
     await screenshot(page, `tour-choose-rooms-${device}`);
     await choices.nth(1).click();
     await expect.poll(() => total(page)).toBe('￥11225');
@@ -258,7 +260,7 @@ describe('the choose screen', () => {
     expect(await cost.textContent()).toContain('￥25 × 1');
     expect(await cost.textContent()).toContain('超值赠送免费');
     expect(await cost.textContent()).toContain('总额￥11225');
-    await page.waitForTimeout(400); // the sheet has slid in
+    await atRest(cost);
     await screenshot(page, `tour-choose-cost-${device}`);
     await page.locator('.tour-cost-close').click();
     expect(pageErrors(page)).toEqual([]);
@@ -353,7 +355,7 @@ describe('the hand-over to the combined order page', () => {
     const banner = page.locator('.tour-date-banner');
     await banner.waitFor({ state: 'visible' });
     expect(await banner.textContent()).toBe('请选择使用日期');
-    await page.waitForTimeout(300);
+    await atRest(banner);
     await screenshot(page, 'tour-hand-over-banner');
     await banner.waitFor({ state: 'hidden', timeout: 3_000 });
     expect(page.url()).toMatch(/#!\/choose$/);
@@ -398,6 +400,8 @@ describe('page life', () => {
         window.g_selected_data.depDate,
       ]),
     ).toEqual([2, 0, '']);
+    // A second reload would start from the new document's start-up, before its first screen showed;
+    // this gives its load the time to reach us.
     await page.waitForTimeout(300);
     expect(loads).toBe(1);
     await page.context().close();

@@ -350,6 +350,7 @@ describe('main screen', () => {
     await plain.page.locator('.ts-date').waitFor();
     await plain.page.goBack();
     await expect.poll(() => text(plain.page, '.ts-title')).toContain('普吉岛');
+    // A reload would have begun with the back; this gives its load the time to reach us.
     await plain.page.waitForTimeout(200);
     expect(plainLoads).toBe(0);
     await page.context().close();
@@ -636,6 +637,7 @@ describe('visa materials', () => {
   it('shows twelve documents as one line, and nothing before the list was read', async () => {
     const { page } = await openPage({ address: '?pid=20001#!/materials?materId=1' });
     await page.locator('.ts-materials').waitFor();
+    // Nothing here reads the list: this gives a wrong read the time to be drawn.
     await page.waitForTimeout(200);
     expect(await page.locator('.ts-materials-list .wq_cell').count()).toBe(0);
     await page.evaluate(() => (location.hash = '#!/visa'));
@@ -708,6 +710,7 @@ describe('reviews', () => {
       line.click();
     });
     await expect.poll(() => page.locator('.pkg-review').count()).toBe(40);
+    // A second page, asked with the second tap, would be on record already; this gives its reply the time to be drawn.
     await page.waitForTimeout(300);
     expect(await page.locator('.pkg-review').count()).toBe(40);
     expect(calls().filter((c) => c.action === 'GetPagerOrderEvaluateInfo')).toHaveLength(2);

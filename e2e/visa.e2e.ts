@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   appMessages,
+  atRest,
   browserPerFile,
   newPhonePage,
   pageErrors,
@@ -132,7 +133,8 @@ describe('visa detail', () => {
     const page = await newPhonePage(browser);
     await page.goto(siteUrl('/visa.html#!/detail?pid=96001'));
     await expect.poll(() => page.locator('[id="0"] .wq_cell').count()).toBe(3);
-    await page.waitForTimeout(700);
+    // The screen has slid in and the sections stand where the tap measures them.
+    await atRest(page.locator('[id="1"]'));
     await page.locator('.visa-detail-tabs button', { hasText: '产品说明' }).click();
     // The section lands under the header and the tab bar; sub-pixel layout may round either way.
     await expect

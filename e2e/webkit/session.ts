@@ -103,8 +103,39 @@ export const textOf = (browser: WebKit, selector: string): Promise<string> =>
   browser.execute((sel) => (document.querySelector(sel) as HTMLElement | null)?.innerText ?? '', selector);
 
 /**
+ * Whether the match at `at` has come to rest: no finite animation runs on it, inside it or on what
+ * holds it, and its box stayed the same over two frames (a sheet sliding in, a scroll settling).
+ */
+const atRest = async (browser: WebKit, selector: string, at: number): Promise<boolean> =>
+  // The driver waits for the promise the script returns.
+  await browser.execute(
+    (sel, i) =>
+      new Promise<boolean>((done) => {
+        const el = document.querySelectorAll(sel)[i];
+        if (!el) return done(false);
+        const moving = (a: Animation) =>
+          a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity;
+        const busy = () => {
+          if (el.getAnimations({ subtree: true }).some(moving)) return true;
+          for (let up = el.parentElement; up; up = up.parentElement)
+            if (up.getAnimations().some(moving)) return true;
+          return false;
+        };
+        const box = () => {
+          const r = el.getBoundingClientRect();
+          return [r.x, r.y, r.width, r.height].join();
+        };
+        const before = box();
+        requestAnimationFrame(() => requestAnimationFrame(() => done(!busy() && box() === before)));
+      }),
+    selector,
+    at,
+  );
+
+/**
  * Taps the first match of the selector, or the first whose text holds `hasText`, once it is
- * displayed: a WebDriver element click, which WebKit gives the page as a real pointer's.
+ * displayed and stands still: a WebDriver element click, which WebKit gives the page as a real
+ * pointer's, lands where the element was when the click was sent.
  */
 export async function tap(browser: WebKit, selector: string, hasText?: string): Promise<void> {
   let at = 0;
@@ -121,6 +152,7 @@ export async function tap(browser: WebKit, selector: string, hasText?: string): 
   const element = browser.$$(selector)[at];
   await element.waitForDisplayed({ timeoutMsg: `${selector} is not displayed` });
   await element.scrollIntoView({ block: 'center' });
+  await until(browser, () => atRest(browser, selector, at), `${selector} stands still`);
   await element.click();
 }
 
