@@ -472,6 +472,54 @@ describe('in a browser', () => {
     await page.context().close();
   });
 
+  it("closes the open layer on the phone's back, keeping what was picked", async () => {
+    const { page } = await openProduct(LINE_TOUR, { from: BEFORE });
+    await settled(page);
+    const address = page.url();
+    await openPriceLayer(page);
+    const tab = page.locator('.month-calendar__tab').nth(1);
+    await tab.tap();
+    const picked = await tab.textContent();
+
+    await page.goBack();
+    await expect.poll(() => layerShown(page, 'priceLayer')).toBe(false);
+    expect(await page.locator('#mainPage').isVisible()).toBe(true);
+    expect(await page.locator('.lp-header').isVisible()).toBe(true);
+    expect(await page.locator('.lp-bottom').isVisible()).toBe(true);
+    expect(page.url()).toBe(address);
+    await openPriceLayer(page);
+    expect(await page.locator('.month-calendar__tab--on').textContent()).toBe(picked);
+    await screenshot(page, 'localplay-back-price-layer');
+    await page.goBack();
+    await expect.poll(() => layerShown(page, 'priceLayer')).toBe(false);
+    await page.goBack();
+    await page.waitForURL(siteUrl(BEFORE));
+
+    // Closed by its own back, the layer takes its entry with it: back leaves the page.
+    await page.goForward();
+    await settled(page);
+    await page.tap('.lp-header__more');
+    await page.tap('.lp-menu__entry--history');
+    await expect.poll(() => layerShown(page, 'historyLayer')).toBe(true);
+    await page.locator('#historyLayer .lp-header__back').tap();
+    await expect.poll(() => layerShown(page, 'historyLayer')).toBe(false);
+    await page.goBack();
+    await page.waitForURL(siteUrl(BEFORE));
+
+    // Reloaded over the layer's entry, the page shows its main view, and back still leaves it.
+    await page.goForward();
+    await settled(page);
+    await openPriceLayer(page);
+    await page.reload();
+    await settled(page);
+    expect(await layerShown(page, 'priceLayer')).toBe(false);
+    expect(await page.locator('#mainPage').isVisible()).toBe(true);
+    await page.goBack();
+    await page.waitForURL(siteUrl(BEFORE));
+    await noFaults(page);
+    await page.context().close();
+  });
+
   it('ignores a member id in the address', async () => {
     const { page } = await openProduct(LINE_TOUR, { query: 'memberid=7654321' });
     await settled(page);
@@ -543,7 +591,10 @@ describe('in the iOS app', () => {
     );
     await screenshot(page, 'localplay-ios');
 
+    const entries = await page.evaluate(() => history.length);
     await openPriceLayer(page);
+    // The app has its own back: the layer adds no history entry.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
     const day = page.locator('.month-calendar__cell--open button').first();
     await day.tap();
     const book = await waitForAppMessage(page, { channel: 'url', name: /^action\.book:\/\// });

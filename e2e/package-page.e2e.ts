@@ -452,7 +452,10 @@ describe('history, layers, sharing and back', () => {
     await page.tap('.pkg-header__back');
     expect((await waitForAppMessage(page, { channel: 'webinfo', name: 'closeActivity' })).args).toEqual([3]);
 
+    const entries = await page.evaluate(() => history.length);
     await openPriceLayer(page);
+    // The app has its own back: the layer adds no history entry.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
     await page.evaluate(() => (window as unknown as { layerBack: () => void }).layerBack());
     await expect.poll(() => page.locator('#priceLayer').isVisible()).toBe(false);
     expect(await page.locator('#mainLayer').isVisible()).toBe(true);
@@ -466,6 +469,47 @@ describe('history, layers, sharing and back', () => {
     await expect
       .poll(async () => (await appMessages(page, { channel: 'webinfo', name: 'closeActivity' })).length)
       .toBe(2);
+    expect(pageErrors(page)).toEqual([]);
+    await page.context().close();
+  });
+
+  it("closes the open layer on the phone's back in a browser, keeping what was picked", async () => {
+    const before = siteUrl('/demo/harness.html');
+    const page = await newPhonePage(browser, { initScripts: [road] });
+    await page.goto(before);
+    await page.goto(siteUrl(SANYA));
+    await loaded(page);
+    const address = page.url();
+    const other = page.locator('.pkg-fold__other');
+    await page.tap('.pkg-fold__title:has-text("其他信息")');
+    await expect.poll(() => other.isVisible()).toBe(true);
+    await openPriceLayer(page);
+    const tab = page.locator('.month-calendar__tab').nth(1);
+    await tab.tap();
+    const picked = await tab.textContent();
+    await screenshot(page, 'package-back-price-layer');
+
+    await page.goBack();
+    await expect.poll(() => page.locator('#priceLayer').isVisible()).toBe(false);
+    expect(await page.locator('#mainLayer').isVisible()).toBe(true);
+    expect(page.url()).toBe(address);
+    expect(await other.isVisible()).toBe(true);
+    await openPriceLayer(page);
+    expect(await page.locator('.month-calendar__tab--on').textContent()).toBe(picked);
+    await page.goBack();
+    await expect.poll(() => page.locator('#priceLayer').isVisible()).toBe(false);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe(before);
+
+    // Closed by its own goback, the layer takes its entry with it: back leaves the page.
+    await page.goForward();
+    await loaded(page);
+    await page.tap('.pkg-offers');
+    await expect.poll(() => page.locator('#preferenceLayer').isVisible()).toBe(true);
+    await page.tap('#preferenceLayer .goback');
+    await expect.poll(() => page.locator('#preferenceLayer').isVisible()).toBe(false);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe(before);
     expect(pageErrors(page)).toEqual([]);
     await page.context().close();
   });

@@ -119,4 +119,11 @@ describe('showLayer', () => {
     expect(message).toBe('该产品暂无可预订日期');
     expect(state).toBe(start);
   });
+
+  it('still closes a price layer opened before the prices said no day can be booked', () => {
+    const open = showLayer(initialFrame(), 'priceLayer', true).state;
+    const { state, message } = showLayer(open, 'priceLayer', false);
+    expect(message).toBeUndefined();
+    expect(state).toEqual(initialFrame());
+  });
 });

@@ -95,14 +95,16 @@ export function initialFrame(): FrameState {
 
 /**
  * The layer switch: the same call opens a hidden layer and closes a shown one. The price
- * layer stays shut while no day can be booked; the message is the caller's to show.
+ * layer does not open while no day can be booked; the message is the caller's to show.
  */
 export function showLayer(
   state: FrameState,
   layer: LayerName,
   canBook: boolean,
 ): { state: FrameState; message?: string } {
-  if (layer === 'priceLayer' && !canBook) return { state, message: NO_BOOKABLE_DAY };
+  // Only the opening is refused: a layer opened before the prices said so still closes.
+  if (layer === 'priceLayer' && !canBook && !state.layers.priceLayer)
+    return { state, message: NO_BOOKABLE_DAY };
   const next: FrameState = {
     ...state,
     mainShown: !state.mainShown,

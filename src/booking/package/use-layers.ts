@@ -6,8 +6,11 @@ import {
   onMounted,
   provide,
   reactive,
+  ref,
+  watch,
   type InjectionKey,
 } from 'vue';
+import { useViewHistory } from '@/shared/view-history';
 import { blendLayerBack, blendLayerId, closeActivity } from './app-bridge';
 import {
   LAYER_CLOSE_MS,
@@ -24,7 +27,8 @@ import { backKeyStep } from './navigation';
 /**
  * The package page's full-page layers: each one's phase and close timer, the main layer's
  * scroll kept while a layer covers it, and the Android back key (the page global `layerBack`),
- * which closes an open layer before it asks the app to go back.
+ * which closes an open layer before it asks the app to go back. In a browser each open layer has
+ * a history entry, so the phone's back closes it instead of leaving the page.
  */
 
 /** What a `PageLayer` takes from the page's layers. */
@@ -40,6 +44,8 @@ const LAYER_STACK: InjectionKey<LayerStack> = Symbol('package layers');
 export interface LayerOptions {
   /** The back key closed the app's own layer over the page. */
   onAppLayerBack?: () => void;
+  /** A browser, not the apps: the phone's back closes the top layer. */
+  browserBack?: boolean;
 }
 
 export function useLayers(options: LayerOptions = {}) {
@@ -51,10 +57,15 @@ export function useLayers(options: LayerOptions = {}) {
   let mainScroll = 0;
 
   const mainVisible = computed(() => mainShown(phases));
+  /** The layers in the order they opened. */
+  const opened = ref<LayerId[]>([]);
+  /** The shown layers, the last opened last. */
+  const stack = computed(() => opened.value.filter((id) => phases[id] === 'shown'));
 
   function openLayer(id: LayerId): void {
     if (mainVisible.value) mainScroll = window.scrollY;
     clearTimeout(closeTimers.get(id));
+    opened.value = [...opened.value.filter((other) => other !== id), id];
     phases[id] = 'shown';
     lazyload(waitingPictures(bodies[id]));
   }
@@ -97,6 +108,14 @@ export function useLayers(options: LayerOptions = {}) {
       blendLayerBack();
     } else if (step.kind === 'closeActivity') closeActivity(step.code);
   }
+
+  const layerHistory = useViewHistory({
+    enabled: options.browserBack ?? false,
+    showDepth: (depth) => {
+      for (const id of stack.value.slice(depth).reverse()) ShowLayer(id);
+    },
+  });
+  watch(() => stack.value.length, layerHistory.sync);
 
   provide(LAYER_STACK, {
     phases,
