@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
-import { depthOfState, useViewHistory } from './view-history';
+import { UNWIND_FALLBACK_MS, depthOfState, useViewHistory } from './view-history';
 
 enableAutoUnmount(afterEach);
 
@@ -105,5 +105,23 @@ describe('useViewHistory', () => {
     pop(0);
     await unwound;
     expect(shown).toEqual([]);
+  });
+
+  it('lets the page leave when the step back is never reported', async () => {
+    vi.useFakeTimers();
+    try {
+      const { setDepth, view } = mountStack();
+      setDepth(1);
+      let done = false;
+      void view()
+        .unwind()
+        .then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(UNWIND_FALLBACK_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

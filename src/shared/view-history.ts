@@ -2,6 +2,8 @@ import { onBeforeUnmount, onMounted } from 'vue';
 
 /** The state field a page's own entries carry their depth in. */
 const KEY = 'viewDepth';
+/** How long `unwind` waits for the history to report its step back. */
+export const UNWIND_FALLBACK_MS = 1000;
 
 /** The view depth a history entry was pushed for; 0 for any entry this page did not push. */
 export function depthOfState(state: unknown, key = KEY): number {
@@ -71,7 +73,15 @@ export function useViewHistory(options: ViewHistoryOptions) {
   function unwind(): Promise<void> {
     if (!options.enabled || pushed === 0) return Promise.resolve();
     return new Promise((resolve) => {
-      unwound = resolve;
+      // A web view that never reports the step back must not keep the page from leaving.
+      const fallback = setTimeout(() => {
+        unwound = null;
+        resolve();
+      }, UNWIND_FALLBACK_MS);
+      unwound = () => {
+        clearTimeout(fallback);
+        resolve();
+      };
       const steps = -pushed;
       pushed = 0;
       history.go(steps);
