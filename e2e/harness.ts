@@ -12,6 +12,7 @@ import {
 } from 'playwright-core';
 import { installFakeCore, type AppMessage, type FakeAppConfig, type FakeAppOptions } from './fakes/core.ts';
 import { installFakeIos } from './fakes/ios.ts';
+import { elementAtRest } from './at-rest.ts';
 import { installFakeAndroid } from './fakes/android.ts';
 
 export type { AppMessage, FakeAppOptions } from './fakes/core.ts';
@@ -274,29 +275,7 @@ export function overlayGone(page: Page, selector = '.wq_loading_toast'): Promise
  */
 export async function atRest(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
-  await expect
-    .poll(() =>
-      target.evaluate(
-        (el) =>
-          new Promise<boolean>((resolve) => {
-            const moving = (a: Animation) =>
-              a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity;
-            const busy = () => {
-              if (el.getAnimations({ subtree: true }).some(moving)) return true;
-              for (let up = el.parentElement; up; up = up.parentElement)
-                if (up.getAnimations().some(moving)) return true;
-              return false;
-            };
-            const box = () => {
-              const r = el.getBoundingClientRect();
-              return [r.x, r.y, r.width, r.height].join();
-            };
-            const before = box();
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(!busy() && box() === before)));
-          }),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => target.evaluate(elementAtRest)).toBe(true);
 }
 
 /**

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { remote } from 'webdriverio';
 import { UA } from '../harness.ts';
+import { elementAtRest } from '../at-rest.ts';
 
 /** A WebKit page at phone size with an iPhone's Safari agent, through the set-up's WebKitWebDriver. */
 
@@ -102,32 +103,12 @@ export function until(
 export const textOf = (browser: WebKit, selector: string): Promise<string> =>
   browser.execute((sel) => (document.querySelector(sel) as HTMLElement | null)?.innerText ?? '', selector);
 
-/**
- * Whether the match at `at` has come to rest: no finite animation runs on it, inside it or on what
- * holds it, and its box stayed the same over two frames (a sheet sliding in, a scroll settling).
- */
+/** Whether the match at `at` has come to rest (see `elementAtRest`). */
 const atRest = async (browser: WebKit, selector: string, at: number): Promise<boolean> =>
-  // The driver waits for the promise the script returns.
+  // The driver waits for the promise the script returns; the name helper keeps a bundler's
+  // renaming of the function's inner names harmless.
   await browser.execute(
-    (sel, i) =>
-      new Promise<boolean>((done) => {
-        const el = document.querySelectorAll(sel)[i];
-        if (!el) return done(false);
-        const moving = (a: Animation) =>
-          a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity;
-        const busy = () => {
-          if (el.getAnimations({ subtree: true }).some(moving)) return true;
-          for (let up = el.parentElement; up; up = up.parentElement)
-            if (up.getAnimations().some(moving)) return true;
-          return false;
-        };
-        const box = () => {
-          const r = el.getBoundingClientRect();
-          return [r.x, r.y, r.width, r.height].join();
-        };
-        const before = box();
-        requestAnimationFrame(() => requestAnimationFrame(() => done(!busy() && box() === before)));
-      }),
+    `const __name = (f) => f; return (${elementAtRest.toString()})(document.querySelectorAll(arguments[0])[arguments[1]]);`,
     selector,
     at,
   );
