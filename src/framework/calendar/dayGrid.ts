@@ -16,6 +16,8 @@ export { zero };
 export const MAX_MONTH_TABS = 7;
 /** Week rows of a padded month. */
 export const GRID_ROWS = 6;
+/** The week bar of the kit's calendars, Sunday first (the kit's own Saturday keeps its space). */
+export const WEEK_NAMES = ['日', '一', '二', '三', '四', '五', '六 '] as const;
 
 /** A day of the calendar data; the control reads `DepartDate` and `disable`, the rest is the caller's. */
 export interface CalendarDayRecord {
