@@ -557,7 +557,8 @@ describe('in WeChat', () => {
       record: {
         title: '东方梦幻乐园一日门票（电子票）',
         desc: '我在沛途网发现好品质旅游，好旅游上沛途',
-        imgUrl: '/demo/localplay/pictures/park.jpg',
+        // WeChat fetches the card's picture itself: only an absolute address reaches it.
+        imgUrl: siteUrl('/demo/localplay/pictures/park.jpg'),
         link: siteUrl(`${DETAIL}?id=${TICKET}`),
       },
     });

@@ -212,7 +212,11 @@ describe('main screen', () => {
     await page.locator('.ts-consult-tel').click();
     expect((await waitForAppMessage(page, { name: 'telClick' })).payload).toBe('400-600-8888,2');
     await page.locator('.ts-consult-chat').click();
-    expect((await waitForAppMessage(page, { name: 'imChat' })).payload).toMatchObject({ desc: '20001' });
+    // The app loads the card's and the share's picture itself: an absolute address on the site.
+    expect((await waitForAppMessage(page, { name: 'imChat' })).payload).toMatchObject({
+      desc: '20001',
+      picture: siteUrl('/demo/packages/sea.svg'),
+    });
     await page.locator('.ts-bar-consult').click();
     await expect.poll(() => page.locator('.ts-consult-tel').isVisible()).toBe(false);
 
@@ -237,6 +241,7 @@ describe('main screen', () => {
     expect((await waitForAppMessage(page, { name: 'invokeWQShare' })).payload).toMatchObject({
       title: expect.stringContaining('三亚5日4晚'),
       content: '我在沛途网发现好品质旅游，好旅游上沛途',
+      picUrl: siteUrl('/demo/packages/sea.svg'),
     });
     await noFaults(page);
     await page.context().close();

@@ -7,6 +7,8 @@ import { settings } from '../settings';
 import type { ApiRequest, ReplyEnvelope } from './types';
 
 const at = (address: string) => history.replaceState(null, '', address);
+/** The app and the chat have no page to resolve a relative address against. */
+const absolute = (address: string) => new URL(address, location.href).href;
 /** iOS gets bridge messages as records, Android as JSON text. */
 const asText = (app: 'ios' | 'android', record: unknown) => (app === 'ios' ? record : JSON.stringify(record));
 const request = (action: string, callback = vi.fn(), error = vi.fn()): ApiRequest => ({
@@ -247,7 +249,7 @@ describe('device operations', () => {
       title: 'T',
       content: 'C',
       linkUrl: 'http://m.wqtrip.example/a.html?pid=1#!/x?y=1',
-      picUrl: 'p.png',
+      picUrl: absolute('p.png'),
       otherJson: {},
     };
     expect(sent).toEqual([
@@ -267,7 +269,14 @@ describe('device operations', () => {
   it('chat goes to imChat on iOS and through toAppPage on Android, without the member id', () => {
     let sent = installFakeApp('ios');
     (startPageApi() as Ios).onlineService('线路', '12', 'p.png', '/g.html?pid=12&memberid=3', 99);
-    const card = { show: 1, title: '线路', desc: '12', picture: 'p.png', url: '/g.html?pid=12', price: 99 };
+    const card = {
+      show: 1,
+      title: '线路',
+      desc: '12',
+      picture: absolute('p.png'),
+      url: absolute('/g.html?pid=12'),
+      price: 99,
+    };
     expect(sent).toEqual([{ name: 'imChat', payload: card }]);
     removeFakeApps();
     sent = installFakeApp('android');
@@ -346,8 +355,8 @@ describe('browser operations', () => {
       show: 1,
       title: '线路',
       desc: '12',
-      picture: 'p.png',
-      url: '/g.html?pid=12',
+      picture: absolute('p.png'),
+      url: absolute('/g.html?pid=12'),
     });
     expect(order).toEqual(['card', 'open']);
   });

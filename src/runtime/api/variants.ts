@@ -1,6 +1,6 @@
 import { settings } from '../settings';
 import { callAndroid, postIos } from '../platform/native';
-import { safeHref } from '../safe/address';
+import { absoluteAddress, safeHref } from '../safe/address';
 import { AppApi, isEnvelope, postToGateway } from './request';
 import { API } from './base';
 import { stripMemberId } from './share-link';
@@ -21,7 +21,13 @@ const pageWindow = () => window as unknown as ChatWidgetWindow;
 export const dialText = (number: string) => String(number ?? '').replace('转', ',');
 
 function chatCard(title: string, pid: string, picture: string, link: string): JiaxinProduct {
-  return { show: 1, title, desc: pid, picture, url: stripMemberId(link) };
+  return {
+    show: 1,
+    title,
+    desc: pid,
+    picture: absoluteAddress(picture),
+    url: absoluteAddress(stripMemberId(link)),
+  };
 }
 
 function sharePayload(
@@ -31,7 +37,13 @@ function sharePayload(
   picUrl: string,
   otherJson: Record<string, unknown>,
 ): SharePayload {
-  return { title, content, linkUrl: stripMemberId(linkUrl), picUrl, otherJson: otherJson ?? {} };
+  return {
+    title,
+    content,
+    linkUrl: absoluteAddress(stripMemberId(linkUrl)),
+    picUrl: absoluteAddress(picUrl),
+    otherJson: otherJson ?? {},
+  };
 }
 
 type WeChatShareInit = (title: string, desc: string, link: string, imgUrl: string) => void;

@@ -36,6 +36,23 @@ export function safeHref(value: unknown, options: SafeHrefOptions = {}): string 
   return '';
 }
 
+/**
+ * An address that another program opens (the app's share sheet and chat, WeChat's menus):
+ * they have no page to resolve a site-relative path against, so it is made absolute here.
+ * An absolute http(s) address stays as it is; anything that may not be followed gives "".
+ */
+export function absoluteAddress(value: unknown): string {
+  const address = safeHref(value);
+  if (!address) return '';
+  const scheme = schemeOf(address);
+  if (scheme === 'http' || scheme === 'https') return address;
+  try {
+    return new URL(address, currentBase()).href;
+  } catch {
+    return '';
+  }
+}
+
 function hostAllowed(host: string): boolean {
   const ownHost = typeof location !== 'undefined' ? location.hostname : '';
   if (host === ownHost) return true;

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, withDirectives, ref, nextTick } from 'vue';
-import { isAgencyAddress, safeHref, safeRedirect } from './address';
+import { absoluteAddress, isAgencyAddress, safeHref, safeRedirect } from './address';
 import { sanitizeHtml, vSafeHtml } from './sanitize';
 
 const hostile = [
@@ -33,6 +33,21 @@ describe('safeHref', () => {
     expect(safeHref('TEL:4006008888', { tel: true })).toBe('TEL:4006008888');
     expect(safeHref(42 as unknown as string)).toBe('');
   });
+});
+
+describe('absoluteAddress', () => {
+  const here = (path: string) => new URL(path, location.href).href;
+  it.each([
+    ['/demo/packages/town.svg', here('/demo/packages/town.svg')],
+    ['p.png', here('p.png')],
+    ['//img.wqtrip.example/a.jpg', `${location.protocol}//img.wqtrip.example/a.jpg`],
+    [' https://img.wqtrip.example/a b.jpg?x=1#y', 'https://img.wqtrip.example/a b.jpg?x=1#y'],
+    ['http://m.wqtrip.example/g.html?pid=1#!/?pid=1', 'http://m.wqtrip.example/g.html?pid=1#!/?pid=1'],
+    ['javascript:alert(1)', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['', ''],
+    [null, ''],
+  ])('%j becomes %j', (address, expected) => expect(absoluteAddress(address)).toBe(expected));
 });
 
 describe('redirect targets', () => {

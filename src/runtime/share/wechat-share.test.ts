@@ -160,6 +160,17 @@ describe('the ready handler', () => {
     expect(wx.menus[0].record.link).toBe('http://m.wqtrip.example/visa.html?a=1#!/detail?pid=3');
   });
 
+  it('registers the menus with absolute addresses, as WeChat takes no other', () => {
+    const { share, wx } = setUp();
+    share.share({ link: '/group.html?pid=1&memberid=88', imgUrl: '/demo/packages/town.svg' });
+    registerShareMenus(share, wx);
+    const absolute = (address: string) => new URL(address, location.href).href;
+    expect(wx.menus.map((m) => [m.record.link, m.record.imgUrl])).toEqual(
+      Array(4).fill([absolute('/group.html?pid=1'), absolute('/demo/packages/town.svg')]),
+    );
+    expect(share.Friend.imgUrl).toBe('/demo/packages/town.svg');
+  });
+
   it('a second run keeps the object and its records and adds a second ready handler', async () => {
     const wx = createFakeWeChatSdk();
     const first = installWeChatShare(window, Promise.resolve(wx));

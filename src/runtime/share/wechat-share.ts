@@ -1,4 +1,5 @@
 import { stripMemberId } from '../api/share-link';
+import { absoluteAddress } from '../safe/address';
 import {
   loadWeChatSdk,
   type WeChatConfig,
@@ -170,7 +171,7 @@ export function createWeChatShare(defaults: ShareDefaults, sdk: Promise<WeChatSd
 /**
  * The ready handler: registers each present target's menu with the values it holds now.
  * Callbacks are looked up when WeChat calls them, so a later merge of a callback counts.
- * Shared links never carry the sharer's member id.
+ * Shared links never carry the sharer's member id; WeChat takes only absolute addresses.
  */
 export function registerShareMenus(share: WeChatShare, wx: WeChatSdk): void {
   for (const { target, menu, fields, events } of SHARE_MENUS) {
@@ -178,7 +179,8 @@ export function registerShareMenus(share: WeChatShare, wx: WeChatSdk): void {
     if (!current) continue;
     const record: WeChatMenuRecord = {};
     for (const field of fields) record[field] = current[field];
-    if (typeof record.link === 'string') record.link = stripMemberId(record.link);
+    if (typeof record.link === 'string') record.link = absoluteAddress(stripMemberId(record.link));
+    if (typeof record.imgUrl === 'string') record.imgUrl = absoluteAddress(record.imgUrl);
     for (const event of events) {
       record[event] = (result) => {
         const callback = share[target]?.[event];
