@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
-import { browserPerFile, newPhonePage, noFaults, siteUrl } from './harness';
+import { NAVIGATION_TIMEOUT_MS, browserPerFile, newPhonePage, noFaults, siteUrl } from './harness';
 import { LOGIN_LINK, MAIN_CONTENT, NEVER_SHOWN, OVERLAYS, mainContentOf } from './main-content.ts';
 
 const browser = browserPerFile();
@@ -46,7 +46,7 @@ it.each(addresses)('%s shows its main content', async (address) => {
 
   for (const selector of content.visible) {
     const element = page.locator(selector).first();
-    await element.waitFor();
+    await element.waitFor({ timeout: NAVIGATION_TIMEOUT_MS });
     await expect.poll(async () => (await element.innerText()).trim(), { message: selector }).not.toBe('');
   }
   for (const selector of content.pictures ?? []) {

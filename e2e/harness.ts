@@ -19,8 +19,11 @@ export type { AppMessage, FakeAppOptions } from './fakes/core.ts';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const PAGE_TIMEOUT_MS = 10_000;
-/** A page's load, scripts and pictures included, on a machine busy with many browsers. */
-const NAVIGATION_TIMEOUT_MS = 20_000;
+/**
+ * A page's load, scripts and pictures included, on a machine busy with many browsers; also the
+ * wait for a page's first content, which is part of its load.
+ */
+export const NAVIGATION_TIMEOUT_MS = 20_000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',

@@ -5,6 +5,7 @@ import { DEMO_MEMBER_ID, HOSTILE_MARKUP } from '../dev/gateway.ts';
 import { DEFAULT_ROOT } from '../dev/server.ts';
 import { sampleAddresses } from '../dev/sample-pages.ts';
 import {
+  NAVIGATION_TIMEOUT_MS,
   browserPerFile,
   networkQuiet,
   newPhonePage,
@@ -190,7 +191,7 @@ async function sweep(expect: ExpectStatic, address: string, hostile: string, dev
   try {
     await page.goto(siteUrl(hostile));
     await expect
-      .poll(() => outcome(page, content.visible[0]))
+      .poll(() => outcome(page, content.visible[0]), { timeout: NAVIGATION_TIMEOUT_MS })
       .toMatch(/^(content|failure text|outside page|went back|product id only)$/);
     await expectSafe(expect, page, seen);
   } finally {
@@ -210,7 +211,8 @@ describe.concurrent('hostile reply texts', () => {
     const { page, content, seen } = await open(address, { fault: '*:hostile' });
     try {
       await page.goto(siteUrl(address));
-      for (const selector of content.visible) await page.locator(selector).first().waitFor();
+      for (const selector of content.visible)
+        await page.locator(selector).first().waitFor({ timeout: NAVIGATION_TIMEOUT_MS });
       // Markup below the first screen comes once it is scrolled to or touched.
       await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
       await networkQuiet(page);
