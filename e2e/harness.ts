@@ -113,7 +113,6 @@ const errors = new WeakMap<Page, string[]>();
 const devices = new WeakMap<Page, Device>();
 const traffic = new WeakMap<Page, { pending: Set<Request>; lastChange: number }>();
 
-/** A fresh context and page at phone size; close it with `page.context().close()`. */
 /**
  * Notes the text of every page-client toast as it comes up. A toast goes by itself after a
  * moment, so on a loaded machine a poll of the page can miss one that was shown.
@@ -136,6 +135,7 @@ function recordToasts(): void {
 export const toastLog = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...((window as unknown as { __toastLog?: string[] }).__toastLog ?? [])]);
 
+/** A fresh context and page at phone size; close it with `page.context().close()`. */
 export async function newPhonePage(
   browser: Browser | FileBrowser,
   options: PhonePageOptions = {},
@@ -320,7 +320,6 @@ export interface Point {
   y: number;
 }
 
-/** A finger from `from` to `to` in small moves, held still before it lifts; `whileHeld` runs before the lift. */
 /** One finger from x `from` to x `to` on an element, as touch events in one go (`from === to` is a tap). */
 export const swipe = (target: Locator, from: number, to: number): Promise<void> =>
   target.evaluate(
@@ -342,6 +341,7 @@ export const swipe = (target: Locator, from: number, to: number): Promise<void> 
     [from, to],
   );
 
+/** A finger from `from` to `to` in small moves, held still before it lifts; `whileHeld` runs before the lift. */
 export async function drag(
   page: Page,
   from: Point,

@@ -53,7 +53,8 @@ export function formatDay(year: number, month: number, day: number): string {
   return `${year}-${zero(month + 1)}-${zero(day)}`;
 }
 
-export function dayOf(date: Date, pattern = 'YYYY-MM-DD'): string {
+/** A moment's day in a pattern of its own; "YYYY-MM-DD" is `localDay`'s. */
+export function dayOf(date: Date, pattern: string): string {
   return dayjs(date).format(pattern);
 }
 
